@@ -1,0 +1,29 @@
+import { Linking } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { linkScheme, type LaunchMode } from './link_scheme';
+
+export type { LaunchMode } from './link_scheme';
+
+/**
+ * Hands a link to the phone's apps.
+ *
+ * Answers true when an app took the link and false when none did: Android
+ * rejects `openURL` when no activity handles the intent (we open and catch,
+ * since `canOpenURL` answers false on Android 11+ for undeclared schemes).
+ * It throws, instead of answering, when the launcher itself failed: a link
+ * that is malformed or not a tel, mailto or web link.
+ */
+export async function launchUrl(uri: string, mode: LaunchMode): Promise<boolean> {
+  const scheme = linkScheme(uri);
+  try {
+    if (mode === 'platformDefault' && scheme === 'https') {
+      await WebBrowser.openBrowserAsync(uri);
+    } else {
+      await Linking.openURL(uri);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { BackHandler, useWindowDimensions } from 'react-native';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+
+import { ErrorBoundary } from '../widgets/error_boundary';
+import { AdmissionSheet } from '../../features/admission/presentation/admission_sheet';
+
+export type AdmissionSheetHandle = {
+  present: (initialClass?: string) => void;
+  dismiss: () => void;
+};
+
+type Opening = { id: number; initialClass?: string };
+
+function Scrim(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={0.54}
+      pressBehavior="close"
+      accessibilityLabel="বন্ধ করুন"
+    />
+  );
+}
+
+type Props = { ref: Ref<AdmissionSheetHandle>; onToast: (message: string) => void };
+
+/** The modal sheet that holds the admission form, sized to its content. */
+export function AdmissionSheetModal({ ref, onToast }: Props) {
+  const modal = useRef<BottomSheetModal>(null);
+  const openings = useRef(0);
+  const [opening, setOpening] = useState<Opening | null>(null);
+  const { height } = useWindowDimensions();
+
+  useImperativeHandle(ref, () => ({
+    present(initialClass?: string) {
+      openings.current += 1;
+      setOpening({ id: openings.current, initialClass });
+      modal.current?.present();
+    },
+    dismiss() {
+      modal.current?.dismiss();
+    },
+  }));
+
+  // Android back closes the sheet before anything else.
+  useEffect(() => {
+    if (!opening) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      modal.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [opening]);
+
+  const close = useCallback(() => modal.current?.dismiss(), []);
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      enableDynamicSizing
+      maxDynamicContentSize={height}
+      enablePanDownToClose
+      handleComponent={null}
+      backgroundComponent={null}
+      backdropComponent={Scrim}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      onDismiss={() => setOpening(null)}
+    >
+      <BottomSheetScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+        <ErrorBoundary name="admission sheet">
+          {opening ? (
+            <AdmissionSheet
+              key={opening.id}
+              initialClass={opening.initialClass}
+              onToast={onToast}
+              onClose={close}
+            />
+          ) : null}
+        </ErrorBoundary>
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}

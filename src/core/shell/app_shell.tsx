@@ -1,0 +1,169 @@
+import { memo, useCallback, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PaperProvider } from 'react-native-paper';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
+
+import { AppTheme } from '../theme/app_theme';
+import { Palette } from '../theme/palette';
+import { ErrorBoundary } from '../widgets/error_boundary';
+import { loadMaterialIcons } from '../widgets/material_icon';
+import { HomeScreen } from '../../features/home/presentation/home_screen';
+import { ClassesScreen } from '../../features/classes/presentation/classes_screen';
+import { NoticesScreen } from '../../features/notices/presentation/notices_screen';
+import { ProfileScreen } from '../../features/profile/presentation/profile_screen';
+import { AdmissionButton } from './admission_button';
+import { AdmissionSheetModal, type AdmissionSheetHandle } from './admission_sheet_modal';
+import { BottomBar, barHeight } from './bottom_bar';
+import { NavItem } from './nav_item';
+import { ToastLayer } from './toast_layer';
+
+// Built once, when the tabs' code arrives; the look never changes afterwards.
+const theme = AppTheme.lightTheme;
+loadMaterialIcons().catch(() => undefined);
+
+const toastHiddenAboveBar = 40;
+
+export const tabs = [
+  { emoji: '🏠', label: 'হোম' },
+  { emoji: '📚', label: 'বিভাগ' },
+  { emoji: '📢', label: 'নোটিশ' },
+  { emoji: '👤', label: 'প্রোফাইল' },
+] as const;
+
+export type AppShellProps = {
+  tabIndex: number;
+  onSelectTab: (index: number) => void;
+  toastMessage: string | undefined;
+  toastVisible: boolean;
+  onApply: (initialClass?: string) => void;
+  onOpenProfile: () => void;
+  onToast: (message: string) => void;
+  sheetRef: Ref<AdmissionSheetHandle>;
+};
+
+/** The tabs, the bar with its docked button, the toast and the admission sheet. */
+export function AppShell(props: AppShellProps) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PaperProvider theme={theme}>
+          <TabScaffold {...props} />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function TabScaffold({
+  tabIndex,
+  onSelectTab,
+  toastMessage,
+  toastVisible,
+  onApply,
+  onOpenProfile,
+  onToast,
+  sheetRef,
+}: AppShellProps) {
+  const insets = useSafeAreaInsets();
+  const applyWithoutDepartment = useCallback(() => onApply(), [onApply]);
+
+  const _buildNavItem = (index: number, emoji: string, label: string) => (
+    <NavItem
+      key={index}
+      index={index}
+      emoji={emoji}
+      label={label}
+      selected={index === tabIndex}
+      onSelect={onSelectTab}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <BottomSheetModalProvider>
+        <View
+          testID="content-area"
+          style={[
+            styles.content,
+            { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+          ]}
+        >
+          <TabPages
+            tabIndex={tabIndex}
+            onApply={onApply}
+            onApplyWithoutDepartment={applyWithoutDepartment}
+            onOpenProfile={onOpenProfile}
+            onToast={onToast}
+          />
+        </View>
+        <BottomBar bottomInset={insets.bottom}>
+          {_buildNavItem(0, tabs[0].emoji, tabs[0].label)}
+          {_buildNavItem(1, tabs[1].emoji, tabs[1].label)}
+          <View style={styles.dockGap} />
+          {_buildNavItem(2, tabs[2].emoji, tabs[2].label)}
+          {_buildNavItem(3, tabs[3].emoji, tabs[3].label)}
+        </BottomBar>
+        <AdmissionButton bottomInset={insets.bottom} onPress={applyWithoutDepartment} />
+        <AdmissionSheetModal ref={sheetRef} onToast={onToast} />
+      </BottomSheetModalProvider>
+      {/* Above the sheet, so a toast the form asks for is seen. */}
+      <ToastLayer
+        message={toastMessage}
+        visible={toastVisible}
+        hiddenBottom={insets.bottom + barHeight + toastHiddenAboveBar}
+      />
+    </View>
+  );
+}
+
+type TabPagesProps = {
+  tabIndex: number;
+  onApply: (initialClass?: string) => void;
+  onApplyWithoutDepartment: () => void;
+  onOpenProfile: () => void;
+  onToast: (message: string) => void;
+};
+
+// All four pages live from the start; only the selected one is drawn.
+const TabPages = memo(function TabPages({
+  tabIndex,
+  onApply,
+  onApplyWithoutDepartment,
+  onOpenProfile,
+  onToast,
+}: TabPagesProps) {
+  const pages = [
+    <HomeScreen
+      key="home"
+      onApply={onApplyWithoutDepartment}
+      onOpenProfile={onOpenProfile}
+      onToast={onToast}
+    />,
+    <ClassesScreen key="classes" onApply={onApply} />,
+    <NoticesScreen key="notices" />,
+    <ProfileScreen key="profile" onApply={onApplyWithoutDepartment} onToast={onToast} />,
+  ];
+  return pages.map((page, index) => (
+    <View
+      key={page.key}
+      testID={`tab-page-${index}`}
+      style={[styles.fill, index !== tabIndex && styles.hidden]}
+    >
+      <ErrorBoundary name={`tab ${index}`}>{page}</ErrorBoundary>
+    </View>
+  ));
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  screen: { flex: 1, backgroundColor: Palette.cream },
+  content: { flex: 1 },
+  dockGap: { width: 48 },
+});

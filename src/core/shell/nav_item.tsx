@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Palette, withOpacity } from '../theme/palette';
+import { font } from '../theme/typography';
+import { InkWell } from '../widgets/ink_well';
+
+type Props = {
+  index: number;
+  emoji: string;
+  label: string;
+  selected: boolean;
+  onSelect: (index: number) => void;
+};
+
+/** One item of the bottom bar. */
+export const NavItem = memo(function NavItem({ index, emoji, label, selected, onSelect }: Props) {
+  return (
+    <InkWell
+      radius={12}
+      testID={`nav-item-${index}`}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      rippleColor={withOpacity(Palette.green, 0.12)}
+      onPress={() => onSelect(index)}
+      contentStyle={styles.column}
+    >
+      <Text style={[styles.emoji, { fontSize: selected ? 21 : 19 }]} importantForAccessibility="no">
+        {emoji}
+      </Text>
+      <Text style={[styles.label, { color: selected ? Palette.green : Palette.muted }]}>{label}</Text>
+    </InkWell>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 10, paddingVertical: 6, alignItems: 'center' },
+  emoji: { ...font(400), lineHeight: 28 },
+  label: { ...font(600), marginTop: 2, fontSize: 10, lineHeight: 16 },
+});

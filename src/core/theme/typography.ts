@@ -1,0 +1,41 @@
+import { Platform, type TextStyle } from 'react-native';
+
+// Hind Siliguri ships as one file per weight. Android picks a custom font's
+// weight only through its family name, so every weight is its own family
+// everywhere and `fontWeight` stays normal (a bold face set bold again would be
+// double-bolded on the web).
+export const hindSiliguriFaces = {
+  HindSiliguri_300Light: require('@expo-google-fonts/hind-siliguri/300Light/HindSiliguri_300Light.ttf'),
+  HindSiliguri_400Regular: require('@expo-google-fonts/hind-siliguri/400Regular/HindSiliguri_400Regular.ttf'),
+  HindSiliguri_500Medium: require('@expo-google-fonts/hind-siliguri/500Medium/HindSiliguri_500Medium.ttf'),
+  HindSiliguri_600SemiBold: require('@expo-google-fonts/hind-siliguri/600SemiBold/HindSiliguri_600SemiBold.ttf'),
+  HindSiliguri_700Bold: require('@expo-google-fonts/hind-siliguri/700Bold/HindSiliguri_700Bold.ttf'),
+} as const;
+
+export type HindSiliguriFamily = keyof typeof hindSiliguriFaces;
+export type FontWeightValue = 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+/** The face that draws a weight; 800 and above get the heaviest face shipped. */
+export function familyForWeight(weight: FontWeightValue): HindSiliguriFamily {
+  if (weight <= 300) return 'HindSiliguri_300Light';
+  if (weight === 400) return 'HindSiliguri_400Regular';
+  if (weight === 500) return 'HindSiliguri_500Medium';
+  if (weight === 600) return 'HindSiliguri_600SemiBold';
+  return 'HindSiliguri_700Bold';
+}
+
+// On the web the first frame does not wait for the font: until it arrives the
+// text shows in the system face instead of the browser's default serif.
+const webFallback = ', "Noto Sans Bengali", system-ui, sans-serif';
+
+/** The text style fragment that selects Hind Siliguri at `weight`. */
+export function font(weight: FontWeightValue = 400): { fontFamily: string; fontWeight: 'normal' } {
+  const family = familyForWeight(weight);
+  return {
+    fontFamily: Platform.OS === 'web' ? family + webFallback : family,
+    fontWeight: 'normal',
+  };
+}
+
+/** The generic serif family, for the Arabic lines (Hind Siliguri has no Arabic). */
+export const arabicSerif: Pick<TextStyle, 'fontFamily'> = { fontFamily: 'serif' };

@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import * as Font from 'expo-font';
+
+import { installErrorReporter, reportError } from './core/errors/error_reporter';
+import { hindSiliguriFaces } from './core/theme/typography';
+import { ErrorBoundary } from './core/widgets/error_boundary';
+import { SplashScreen } from './features/splash/presentation/splash_screen';
+import type { AdmissionSheetHandle } from './core/shell/admission_sheet_modal';
+
+type ShellModule = typeof import('./core/shell/app_shell');
+
+export const toastDurationMs = 2200;
+
+// Everything behind the splash arrives while the splash runs.
+let shellModule: Promise<ShellModule> | null = null;
+export function loadShell(): Promise<ShellModule> {
+  shellModule ??= import('./core/shell/app_shell');
+  return shellModule;
+}
+
+function loadFonts(): Promise<void> {
+  return Font.loadAsync(hindSiliguriFaces).catch((error: unknown) => reportError(error, 'fonts'));
+}
+
+/** The app's one screen: the splash, then the tabs with their bar and toast. */
+export function AppRootScreen() {
+  const [_showSplash, setShowSplash] = useState(true);
+  const [_tabIndex, setTabIndex] = useState(0);
+  const [_toastMessage, setToastMessage] = useState<string | undefined>(undefined);
+  const [_toastVisible, setToastVisible] = useState(false);
+  const _toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sheet = useRef<AdmissionSheetHandle>(null);
+  const [shell, setShell] = useState<ShellModule | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    loadShell().then(
+      (module) => alive && setShell(module),
+      (error: unknown) => reportError(error, 'shell'),
+    );
+    return () => {
+      alive = false;
+      if (_toastTimer.current) clearTimeout(_toastTimer.current);
+    };
+  }, []);
+
+  const _showToast = useCallback((message: string) => {
+    if (_toastTimer.current) clearTimeout(_toastTimer.current);
+    setToastMessage(message);
+    setToastVisible(true);
+    // The timer is cleared on tear-down, so it never fires into a gone screen.
+    _toastTimer.current = setTimeout(() => setToastVisible(false), toastDurationMs);
+  }, []);
+
+  const _openAdmissionSheet = useCallback((initialClass?: string) => {
+    sheet.current?.present(initialClass);
+  }, []);
+
+  const onFinished = useCallback(() => setShowSplash(false), []);
+  const onOpenProfile = useCallback(() => setTabIndex(3), []);
+
+  // The splash keeps its look until the rest of the app has arrived.
+  if (_showSplash || !shell) {
+    return (
+      <ErrorBoundary name="splash">
+        <SplashScreen onFinished={onFinished} />
+      </ErrorBoundary>
+    );
+  }
+  return (
+    <shell.AppShell
+      tabIndex={_tabIndex}
+      onSelectTab={setTabIndex}
+      toastMessage={_toastMessage}
+      toastVisible={_toastVisible}
+      onApply={_openAdmissionSheet}
+      onOpenProfile={onOpenProfile}
+      onToast={_showToast}
+      sheetRef={sheet}
+    />
+  );
+}
+
+/** The application: the title lives in the app config, the theme in the shell. */
+export function QirbalMadrasahApp() {
+  const [fontsReady, setFontsReady] = useState(Platform.OS === 'web');
+  useEffect(() => {
+    const fonts = loadFonts();
+    // Native builds carry the font inside the app, so this wait is short; on
+    // the web the first frame never waits for it.
+    if (Platform.OS !== 'web') fonts.then(() => setFontsReady(true));
+  }, []);
+  return (
+    <>
+      {/* Edge to edge: the bar is transparent; its icons stay dark on every screen. */}
+      <StatusBar style="dark" />
+      {fontsReady ? <AppRootScreen /> : null}
+    </>
+  );
+}
+
+export function main(): void {
+  installErrorReporter();
+  loadShell().catch(() => undefined);
+  registerRootComponent(QirbalMadrasahApp);
+}
