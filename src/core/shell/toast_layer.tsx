@@ -1,10 +1,10 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../theme/palette';
 import { font } from '../theme/typography';
+import { useNativeDriver } from '../platform/native_driver';
 
-const useNativeDriver = Platform.OS !== 'web';
 export const toastAnimationMs = 300;
 const rise = 50;
 const cssEaseOut = Easing.bezier(0, 0, 0.58, 1);

@@ -15,11 +15,15 @@ export function errorText(error: unknown): string {
 export function ErrorScreen({ error }: { error: unknown }) {
   const message = errorText(error);
   return (
-    <View style={styles.surface} accessibilityRole="alert">
+    <View style={styles.surface} testID="error-screen" accessibilityRole="alert">
       <View style={styles.column}>
         <MaterialIcon name="error-outline" size={48} color={Palette.deepGreen} />
         <Text style={styles.title}>Something went wrong</Text>
-        {message ? <Text style={styles.message}>{message}</Text> : null}
+        {message ? (
+          <Text style={styles.message} testID="error-message">
+            {message}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

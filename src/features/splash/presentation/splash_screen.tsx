@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { MadrasahEmblem } from '../../../core/widgets/madrasah_emblem';
 import { Palette } from '../../../core/theme/palette';
 import { font } from '../../../core/theme/typography';
 import { dotOpacity, easeIn, elasticOut, sampledCurve } from './splash_curves';
+import { useNativeDriver } from '../../../core/platform/native_driver';
 
-const useNativeDriver = Platform.OS !== 'web';
 export const splashDurationMs = 1800;
 const entranceMs = 900;
 const dotHalfPeriodMs = 1200;

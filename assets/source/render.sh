@@ -1,0 +1,57 @@
+#!/bin/sh
+# Re-render the app's image assets (../images) from the hand-drawn sources:
+#   emblem.svg   the badge: green background, gold rim, mosque and book
+#   adaptive.css stylesheet that strips emblem.svg down to its artwork
+#   badge.svg    cream disc + gold ring that frames the splash image
+# Needs rsvg-convert and ImageMagick:  apt-get install -y librsvg2-bin imagemagick
+set -eu
+cd "$(dirname "$0")"
+OUT=../images
+BG='#0A3D2C'
+TMP=$(mktemp -d)
+trap 'rm -rf "$TMP"' EXIT
+mkdir -p "$OUT"
+
+# Emblem on a full deep-green square, scaled to the central 80%
+# (the emblem's own corners are #0A3D2C, so there is no seam).
+# usage: square SIZE FILE
+square() {
+  inner=$(( $1 * 4 / 5 ))
+  off=$(( ($1 - inner) / 2 ))
+  rsvg-convert emblem.svg -w "$inner" -h "$inner" \
+    --page-width "$1" --page-height "$1" --left "$off" --top "$off" \
+    -b "$BG" -o "$TMP/sq.png"
+  convert "$TMP/sq.png" -strip -alpha off "PNG24:$2"
+}
+
+# 1. in-app logo, 512 JPEG (the app clips it to a circle)
+rsvg-convert emblem.svg -w 512 -h 512 -b "$BG" -o "$TMP/logo.png"
+convert "$TMP/logo.png" -strip -alpha off -sampling-factor 4:2:0 -quality 85 "$OUT/main_logo.jpg"
+
+# 2. app icon, 1024, opaque
+square 1024 "$OUT/icon.png"
+
+# 3. Android adaptive-icon foreground, 1024, transparent; artwork fits a
+#    centred circle of radius ~300 px (safe zone: 66/108 of 1024 => r 313)
+rsvg-convert -s adaptive.css emblem.svg -w 746 -h 746 \
+  --page-width 1024 --page-height 1024 --left 139 --top 139 -o "$TMP/fg.png"
+convert "$TMP/fg.png" -strip "PNG32:$OUT/adaptive-icon.png"
+
+# 4. splash badge, 512, transparent: emblem clipped to r=222 on badge.svg
+rsvg-convert emblem.svg -w 444 -h 444 -o "$TMP/e444.png"
+convert -size 1776x1776 xc:black -fill white -draw 'circle 888,888 888,0' \
+  -resize 444x444 "$TMP/mask.png"
+convert "$TMP/e444.png" "$TMP/mask.png" -alpha off -compose CopyOpacity -composite "$TMP/disc.png"
+rsvg-convert badge.svg -w 512 -h 512 -o "$TMP/badge.png"
+convert "$TMP/badge.png" "$TMP/disc.png" -geometry +34+34 -compose Over -composite \
+  -strip "PNG32:$OUT/splash-icon.png"
+
+# 5. web favicon, 48, full-bleed emblem
+rsvg-convert emblem.svg -w 48 -h 48 -b "$BG" -o "$TMP/fav.png"
+convert "$TMP/fav.png" -strip -alpha off "PNG24:$OUT/favicon.png"
+
+# 6. PWA icons, maskable-safe (content inside the central 80%)
+square 192 "$OUT/pwa-192.png"
+square 512 "$OUT/pwa-512.png"
+
+echo "rendered into $(cd "$OUT" && pwd)"

@@ -1,0 +1,184 @@
+#!/usr/bin/env node
+// Benchmark driver: builds what the sections need, runs them and prints their figures.
+// It only reports; a budget miss is printed, not turned into a failing exit code.
+//
+//   npm run bench [-- --runs N] [--only fcp[,other]] [--ours-dir <exported web dir>]
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { CommandError, exportOurs, ensureBlankExport } from './bench/builds.mjs';
+import { describeProfile, launchBrowser } from './bench/profile.mjs';
+import { startStaticServer } from './static-server.mjs';
+import { fmt, ratio, table } from './bench/stats.mjs';
+import fcp from './bench/fcp.mjs';
+
+// Each section: { id, title, run(ctx) -> { rows, budgets?, details? } }.
+const SECTIONS = [fcp];
+
+const PROJECT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const TARGETS = ['ours', 'blank'];
+
+class UsageError extends Error {}
+
+function usage() {
+  return [
+    'usage: node scripts/bench.mjs [--runs N] [--only ID[,ID]] [--ours-dir DIR]',
+    `  --runs N        loads of each app per section (default 5)`,
+    `  --only IDS      run only these sections: ${SECTIONS.map((s) => s.id).join(', ')}`,
+    `  --ours-dir DIR  serve this exported web folder as "ours" instead of exporting the app`,
+  ].join('\n');
+}
+
+function parseArgs(argv) {
+  const opts = { runs: 5, only: null, oursDir: null };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    const [key, inline] = arg.startsWith('--') && arg.includes('=') ? arg.split(/=(.*)/s) : [arg];
+    const value = () => {
+      const v = inline ?? argv[++i];
+      if (v === undefined || v === '') throw new UsageError(`${key} needs a value`);
+      return v;
+    };
+    switch (key) {
+      case '--runs': {
+        const n = Number(value());
+        if (!Number.isInteger(n) || n < 1)
+          throw new UsageError('--runs must be a positive integer');
+        opts.runs = n;
+        break;
+      }
+      case '--only':
+        opts.only = value()
+          .split(',')
+          .map((s) => s.trim())
+          .filter(Boolean);
+        break;
+      case '--ours-dir':
+        opts.oursDir = path.resolve(value());
+        break;
+      case '-h':
+      case '--help':
+        opts.help = true;
+        break;
+      default:
+        throw new UsageError(`unknown option ${arg}`);
+    }
+  }
+  return opts;
+}
+
+function once(fn) {
+  let p;
+  return () => (p ??= fn());
+}
+
+async function main() {
+  const opts = parseArgs(process.argv.slice(2));
+  if (opts.help) {
+    console.log(usage());
+    return;
+  }
+  let sections = SECTIONS;
+  if (opts.only) {
+    const unknown = opts.only.filter((id) => !SECTIONS.some((s) => s.id === id));
+    if (unknown.length) throw new UsageError(`unknown section(s): ${unknown.join(', ')}`);
+    sections = SECTIONS.filter((s) => opts.only.includes(s.id));
+  }
+  if (opts.oursDir && !fs.existsSync(path.join(opts.oursDir, 'index.html'))) {
+    throw new UsageError(`--ours-dir ${opts.oursDir} has no index.html`);
+  }
+
+  const log = (msg) => console.error(`[bench] ${msg}`);
+  const cleanups = [];
+
+  // Built on first use, so a section that needs no browser or web build pays nothing.
+  const ctx = {
+    projectDir: PROJECT_DIR,
+    runs: opts.runs,
+    targets: TARGETS,
+    log,
+    web: once(async () => {
+      let oursDir = opts.oursDir;
+      if (!oursDir) {
+        oursDir = await exportOurs(PROJECT_DIR, { log });
+        cleanups.push(() => fs.promises.rm(oursDir, { recursive: true, force: true }));
+      }
+      const blankDir = await ensureBlankExport({ log });
+      const web = {};
+      for (const [t, dir] of [
+        ['ours', oursDir],
+        ['blank', blankDir],
+      ]) {
+        const server = await startStaticServer({ root: dir, host: '127.0.0.1' });
+        cleanups.push(() => server.close());
+        web[t] = { dir, url: server.url };
+        log(`serving ${t} (${dir}) at ${server.url}`);
+      }
+      return web;
+    }),
+    browser: once(async () => {
+      const browser = await launchBrowser();
+      cleanups.push(() => browser.close());
+      log(`browser: Chromium ${browser.version()}`);
+      return browser;
+    }),
+  };
+
+  const results = [];
+  try {
+    for (const section of sections) {
+      log(`section ${section.id}: ${section.title}`);
+      // One broken section should not hide the figures of the others.
+      try {
+        results.push({ section, result: await section.run(ctx) });
+      } catch (error) {
+        log(`section ${section.id} failed`);
+        results.push({ section, error });
+      }
+    }
+  } finally {
+    for (const fn of cleanups.reverse()) await fn().catch((e) => log(`cleanup: ${e.message}`));
+  }
+
+  const out = [];
+  out.push('');
+  out.push(
+    `Benchmark: ours vs blank Expo SDK 56 app, ${opts.runs} load${opts.runs === 1 ? '' : 's'} of each, alternating`,
+  );
+  out.push(`Profile: ${describeProfile()}`);
+  for (const { section, result, error } of results) {
+    out.push('');
+    out.push(`== ${section.title} [${section.id}] ==`);
+    if (error) {
+      out.push(`FAILED: ${describeError(error)}`);
+      continue;
+    }
+    const rows = result.rows.map((r) => {
+      const f = fmt[r.format] ?? String;
+      return [r.label, f(r.ours), f(r.blank), fmt.ratio(ratio(r.ours, r.blank))];
+    });
+    out.push(table(['figure', 'ours', 'blank', 'ours/blank'], rows));
+    for (const d of result.details ?? []) out.push(`  ${d}`);
+    for (const b of result.budgets ?? []) {
+      const verdict = Number.isFinite(b.ratio) && b.ratio <= b.limit ? 'PASS' : 'FAIL';
+      out.push(`${b.label} ratio budget ${b.limit}: ${verdict} (${fmt.ratio(b.ratio)})`);
+    }
+  }
+  console.log(out.join('\n'));
+  if (results.some((r) => r.error)) process.exitCode = 1;
+}
+
+// A failed build explains itself; anything else gets its stack.
+function describeError(err) {
+  return err instanceof CommandError ? err.message : (err?.stack ?? String(err));
+}
+
+main().catch((err) => {
+  if (err instanceof UsageError) {
+    console.error(`bench: ${err.message}\n${usage()}`);
+    process.exitCode = 2;
+  } else {
+    console.error(`bench failed: ${describeError(err)}`);
+    process.exitCode = 1;
+  }
+});

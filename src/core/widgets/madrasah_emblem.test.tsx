@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { StyleSheet } from 'react-native';
+
+import { loadMaterialIcons } from './material_icon';
+import { MadrasahEmblem, ringWidthFor } from './madrasah_emblem';
+
+const hidden = { includeHiddenElements: true };
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style);
+
+describe('MadrasahEmblem', () => {
+  it.each([
+    [112, 3],
+    [84, 3],
+    [61, 3],
+    [60, 2],
+    [54, 2],
+    [34, 2],
+  ])('at size %d draws a ring %d wide', (size, ring) => {
+    expect(ringWidthFor(size)).toBe(ring);
+  });
+
+  it('clips the logo to the circle inside the ring', async () => {
+    await render(<MadrasahEmblem size={84} />);
+    expect(styleOf('madrasah-emblem')).toMatchObject({ width: 84, height: 84, borderRadius: 42 });
+    expect(styleOf('emblem-ring')).toMatchObject({ borderWidth: 3, borderColor: '#D4AF37' });
+    expect(screen.getByTestId('emblem-logo', hidden).props.resizeMode).toBe('cover');
+  });
+
+  it('shows the gold mosque on deep green when the logo cannot be loaded', async () => {
+    await loadMaterialIcons();
+    await render(<MadrasahEmblem size={34} />);
+    await act(() => fireEvent(screen.getByTestId('emblem-logo', hidden), 'error'));
+    expect(screen.queryByTestId('emblem-logo', hidden)).toBeNull();
+    expect(styleOf('emblem-fallback').backgroundColor).toBe('#0A3D2C');
+    const glyph = String.fromCodePoint(glyphs.mosque);
+    const icon = within(screen.getByTestId('emblem-fallback', hidden)).getByText(glyph, hidden);
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontSize: 32, color: '#D4AF37' });
+  });
+});

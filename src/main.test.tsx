@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppRootScreen, loadShell } from './main';
+
+async function advance(ms: number) {
+  await act(() => jest.advanceTimersByTime(ms));
+}
+
+async function renderPastSplash() {
+  await loadShell();
+  await render(<AppRootScreen />);
+  await advance(1800);
+}
+
+function toastStyle() {
+  return StyleSheet.flatten(
+    screen.getByTestId('toast-layer', { includeHiddenElements: true }).props.style,
+  );
+}
+
+describe('AppRootScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the splash alone until 1800 ms, whatever is tapped', async () => {
+    await loadShell();
+    await render(<AppRootScreen />);
+    await advance(900);
+    fireEvent.press(screen.getByTestId('splash-screen'));
+    await advance(899);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    expect(screen.queryByTestId('admission-button')).toBeNull();
+    await advance(1);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'হোম' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('keeps every tab alive and draws only the selected one', async () => {
+    await renderPastSplash();
+    const page = (i: number) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`tab-page-${i}`, { includeHiddenElements: true }).props.style,
+      );
+    expect(page(0).display).toBeUndefined();
+    expect(page(2).display).toBe('none');
+    await fireEvent.press(screen.getByRole('tab', { name: 'নোটিশ' }));
+    expect(page(0).display).toBe('none');
+    expect(page(2).display).toBeUndefined();
+    // Tapping the selected item again changes nothing.
+    await fireEvent.press(screen.getByRole('tab', { name: 'নোটিশ' }));
+    expect(page(2).display).toBeUndefined();
+    expect(screen.getByRole('tab', { name: 'নোটিশ' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('never takes touches', async () => {
+    await renderPastSplash();
+    expect(screen.getByTestId('toast-layer', { includeHiddenElements: true }).props.pointerEvents).toBe(
+      'none',
+    );
+  });
+
+  it('replaces the first toast at once and stays 2200 ms after the second', async () => {
+    let showToast: (message: string) => void = () => undefined;
+    jest
+      .spyOn(require('./features/home/presentation/home_screen'), 'HomeScreen')
+      .mockImplementation((props: unknown) => {
+        showToast = (props as { onToast: (m: string) => void }).onToast;
+        return <Text>home</Text>;
+      });
+    await renderPastSplash();
+    await act(() => showToast('প্রথম'));
+    await advance(1000);
+    await act(() => showToast('দ্বিতীয়'));
+    expect(screen.getByText('দ্বিতীয়', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('প্রথম', { includeHiddenElements: true })).toBeNull();
+    await advance(300);
+    expect(toastStyle().opacity).toBe(1);
+    await advance(2200 - 300 - 1);
+    expect(toastStyle().opacity).toBe(1);
+    await advance(1);
+    await advance(300);
+    expect(toastStyle().opacity).toBe(0);
+    // It fades out with its text.
+    expect(screen.getByText('দ্বিতীয়', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('a part that fails', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['with a message', new Error('home broke'), 'home broke'],
+    ['with an empty message', new Error(''), null],
+  ])('turns into the error screen %s while the rest keeps working', async (_case, error, shown) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest
+      .spyOn(require('./features/home/presentation/home_screen'), 'HomeScreen')
+      .mockImplementation(() => {
+        throw error;
+      });
+    await renderPastSplash();
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    if (shown) expect(screen.getByTestId('error-message')).toHaveTextContent(shown);
+    else expect(screen.queryByTestId('error-message')).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: 'বিভাগ' }));
+    expect(screen.getByText('বিভাগসমূহ')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'বিভাগ' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+});
