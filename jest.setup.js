@@ -10,6 +10,7 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => (
 jest.mock('./src/core/platform/native_driver', () => ({ useNativeDriver: false }));
 
 // The native provider waits for the device's insets, which never come under Jest.
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );

@@ -1,7 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppRootScreen, loadShell } from './main';
+import { loadShell } from './core/shell/load_shell';
+import { AppRootScreen } from './main';
+import { HomeScreen } from './features/home/presentation/home_screen';
+
+type HomeProps = Parameters<typeof HomeScreen>[0];
+const mockHomeScreen = jest.fn<React.ReactNode, [HomeProps]>();
+jest.mock('./features/home/presentation/home_screen', () => {
+  const actual = jest.requireActual('./features/home/presentation/home_screen');
+  return {
+    HomeScreen: (props: HomeProps) => mockHomeScreen(props) ?? actual.HomeScreen(props),
+  };
+});
 
 async function advance(ms: number) {
   await act(() => jest.advanceTimersByTime(ms));
@@ -35,9 +46,7 @@ describe('AppRootScreen', () => {
     await advance(1);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'হোম' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'হোম' })).toBeSelected();
   });
 
   it('keeps every tab alive and draws only the selected one', async () => {
@@ -54,9 +63,7 @@ describe('AppRootScreen', () => {
     // Tapping the selected item again changes nothing.
     await fireEvent.press(screen.getByRole('tab', { name: 'নোটিশ' }));
     expect(page(2).display).toBeUndefined();
-    expect(screen.getByRole('tab', { name: 'নোটিশ' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'নোটিশ' })).toBeSelected();
     expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
   });
 });
@@ -65,24 +72,23 @@ describe('toast', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.restoreAllMocks();
+    mockHomeScreen.mockReset();
     jest.useRealTimers();
   });
 
   it('never takes touches', async () => {
     await renderPastSplash();
-    expect(screen.getByTestId('toast-layer', { includeHiddenElements: true }).props.pointerEvents).toBe(
-      'none',
-    );
+    expect(
+      screen.getByTestId('toast-layer', { includeHiddenElements: true }).props.pointerEvents,
+    ).toBe('none');
   });
 
   it('replaces the first toast at once and stays 2200 ms after the second', async () => {
     let showToast: (message: string) => void = () => undefined;
-    jest
-      .spyOn(require('./features/home/presentation/home_screen'), 'HomeScreen')
-      .mockImplementation((props: unknown) => {
-        showToast = (props as { onToast: (m: string) => void }).onToast;
-        return <Text>home</Text>;
-      });
+    mockHomeScreen.mockImplementation((props) => {
+      showToast = props.onToast;
+      return <Text>home</Text>;
+    });
     await renderPastSplash();
     await act(() => showToast('প্রথম'));
     await advance(1000);
@@ -105,6 +111,7 @@ describe('a part that fails', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.restoreAllMocks();
+    mockHomeScreen.mockReset();
     jest.useRealTimers();
   });
 
@@ -113,11 +120,9 @@ describe('a part that fails', () => {
     ['with an empty message', new Error(''), null],
   ])('turns into the error screen %s while the rest keeps working', async (_case, error, shown) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest
-      .spyOn(require('./features/home/presentation/home_screen'), 'HomeScreen')
-      .mockImplementation(() => {
-        throw error;
-      });
+    mockHomeScreen.mockImplementation(() => {
+      throw error;
+    });
     await renderPastSplash();
     expect(screen.getByTestId('error-screen')).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
@@ -125,9 +130,7 @@ describe('a part that fails', () => {
     else expect(screen.queryByTestId('error-message')).toBeNull();
     await fireEvent.press(screen.getByRole('tab', { name: 'বিভাগ' }));
     expect(screen.getByText('বিভাগসমূহ')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'বিভাগ' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'বিভাগ' })).toBeSelected();
     expect(screen.queryByTestId('error-screen')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import * as Font from 'expo-font';
 
 import { installErrorReporter, reportError } from './core/errors/error_reporter';
+import { loadShell } from './core/shell/load_shell';
 import { hindSiliguriFaces } from './core/theme/typography';
 import { ErrorBoundary } from './core/widgets/error_boundary';
 import { SplashScreen } from './features/splash/presentation/splash_screen';
@@ -13,13 +14,6 @@ import type { AdmissionSheetHandle } from './core/shell/admission_sheet_modal';
 type ShellModule = typeof import('./core/shell/app_shell');
 
 export const toastDurationMs = 2200;
-
-// Everything behind the splash arrives while the splash runs.
-let shellModule: Promise<ShellModule> | null = null;
-export function loadShell(): Promise<ShellModule> {
-  shellModule ??= import('./core/shell/app_shell');
-  return shellModule;
-}
 
 function loadFonts(): Promise<void> {
   return Font.loadAsync(hindSiliguriFaces).catch((error: unknown) => reportError(error, 'fonts'));

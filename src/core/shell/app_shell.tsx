@@ -12,7 +12,6 @@ import {
 import { AppTheme } from '../theme/app_theme';
 import { Palette } from '../theme/palette';
 import { ErrorBoundary } from '../widgets/error_boundary';
-import { loadMaterialIcons } from '../widgets/material_icon';
 import { HomeScreen } from '../../features/home/presentation/home_screen';
 import { ClassesScreen } from '../../features/classes/presentation/classes_screen';
 import { NoticesScreen } from '../../features/notices/presentation/notices_screen';
@@ -23,9 +22,10 @@ import { BottomBar, barHeight } from './bottom_bar';
 import { NavItem } from './nav_item';
 import { ToastLayer } from './toast_layer';
 
+export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
+
 // Built once, when the tabs' code arrives; the look never changes afterwards.
 const theme = AppTheme.lightTheme;
-loadMaterialIcons().catch(() => undefined);
 
 const toastHiddenAboveBar = 40;
 

@@ -21,7 +21,7 @@ export const NavItem = memo(function NavItem({ index, emoji, label, selected, on
       testID={`nav-item-${index}`}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       rippleColor={withOpacity(Palette.green, 0.12)}
       onPress={() => onSelect(index)}
       contentStyle={styles.column}
@@ -29,7 +29,9 @@ export const NavItem = memo(function NavItem({ index, emoji, label, selected, on
       <Text style={[styles.emoji, { fontSize: selected ? 21 : 19 }]} importantForAccessibility="no">
         {emoji}
       </Text>
-      <Text style={[styles.label, { color: selected ? Palette.green : Palette.muted }]}>{label}</Text>
+      <Text style={[styles.label, { color: selected ? Palette.green : Palette.muted }]}>
+        {label}
+      </Text>
     </InkWell>
   );
 });

@@ -12,7 +12,9 @@ describe('AppTheme.lightTheme', () => {
     expect(theme.colors.surface).toBe('#F8F5EC');
     expect(theme.colors.background).toBe('#F8F5EC');
     // Tonal spot from #0F5138: a green primary container, not Paper's purple.
-    const [r, g, b] = [1, 3, 5].map((i) => parseInt(theme.colors.primaryContainer.slice(i, i + 2), 16));
+    const [r, g, b] = [1, 3, 5].map((i) =>
+      parseInt(theme.colors.primaryContainer.slice(i, i + 2), 16),
+    );
     expect(g).toBeGreaterThan(r);
     expect(g).toBeGreaterThan(b);
   });

@@ -5,7 +5,6 @@ import { Platform, type TextStyle } from 'react-native';
 // everywhere and `fontWeight` stays normal (a bold face set bold again would be
 // double-bolded on the web).
 export const hindSiliguriFaces = {
-  HindSiliguri_300Light: require('@expo-google-fonts/hind-siliguri/300Light/HindSiliguri_300Light.ttf'),
   HindSiliguri_400Regular: require('@expo-google-fonts/hind-siliguri/400Regular/HindSiliguri_400Regular.ttf'),
   HindSiliguri_500Medium: require('@expo-google-fonts/hind-siliguri/500Medium/HindSiliguri_500Medium.ttf'),
   HindSiliguri_600SemiBold: require('@expo-google-fonts/hind-siliguri/600SemiBold/HindSiliguri_600SemiBold.ttf'),
@@ -15,10 +14,9 @@ export const hindSiliguriFaces = {
 export type HindSiliguriFamily = keyof typeof hindSiliguriFaces;
 export type FontWeightValue = 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-/** The face that draws a weight; 800 and above get the heaviest face shipped. */
+/** The face that draws a weight; light weights get the regular face, 800 and above the heaviest. */
 export function familyForWeight(weight: FontWeightValue): HindSiliguriFamily {
-  if (weight <= 300) return 'HindSiliguri_300Light';
-  if (weight === 400) return 'HindSiliguri_400Regular';
+  if (weight <= 400) return 'HindSiliguri_400Regular';
   if (weight === 500) return 'HindSiliguri_500Medium';
   if (weight === 600) return 'HindSiliguri_600SemiBold';
   return 'HindSiliguri_700Bold';

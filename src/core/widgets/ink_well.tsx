@@ -1,4 +1,12 @@
-import { Platform, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 type Props = Omit<PressableProps, 'style'> & {
   radius: number;
@@ -15,7 +23,14 @@ const defaultRipple = 'rgba(10, 61, 44, 0.12)';
  * A tappable area with a ripple clipped to its rounded corners. Android draws
  * the native ripple; elsewhere a pressed tint stands in for it.
  */
-export function InkWell({ radius, style, contentStyle, rippleColor = defaultRipple, children, ...pressable }: Props) {
+export function InkWell({
+  radius,
+  style,
+  contentStyle,
+  rippleColor = defaultRipple,
+  children,
+  ...pressable
+}: Props) {
   return (
     <View style={[styles.clip, { borderRadius: radius }, style]}>
       <Pressable

@@ -6,7 +6,8 @@ import { loadMaterialIcons } from './material_icon';
 import { MadrasahEmblem, ringWidthFor } from './madrasah_emblem';
 
 const hidden = { includeHiddenElements: true };
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style);
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style);
 
 describe('MadrasahEmblem', () => {
   it.each([

@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { loadShell } from '../shell/load_shell';
+
 type MaterialIconsComponent = typeof import('@expo/vector-icons/MaterialIcons').default;
 export type MaterialIconName = React.ComponentProps<MaterialIconsComponent>['name'];
 
-// The icon set (its glyph map and font) stays out of the first chunk: the
-// splash needs no icon, and the rest of the app preloads it.
+// The icon set (its glyph map and font) comes with the tabs' chunk, not the
+// first one: the splash shows an icon only when its logo cannot be drawn.
 let iconSet: MaterialIconsComponent | null = null;
-let pending: Promise<MaterialIconsComponent> | null = null;
 
 export function loadMaterialIcons(): Promise<MaterialIconsComponent> {
-  pending ??= import('@expo/vector-icons/MaterialIcons').then((module) => {
-    iconSet = module.default;
+  return loadShell().then((shell) => {
+    iconSet = shell.MaterialIcons;
     return iconSet;
   });
-  return pending;
 }
 
 type Props = {

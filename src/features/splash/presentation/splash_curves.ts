@@ -1,5 +1,9 @@
 import { Easing } from 'react-native';
 
+export const entranceMs = 900;
+export const dotHalfPeriodMs = 1200;
+export const dotStepMs = 200;
+
 /** Elastic-out with period 0.4, exact at both ends. */
 export function elasticOut(t: number): number {
   if (t <= 0) return 0;
@@ -9,6 +13,12 @@ export function elasticOut(t: number): number {
 
 /** CSS ease-in: cubic Bézier (0.42, 0) (1, 1). */
 export const easeIn: (t: number) => number = Easing.bezier(0.42, 0, 1, 1);
+
+/** A clock running 0 to 1 and back, `halfPeriodMs` each way, at `elapsedMs`. */
+export function triangleWave(elapsedMs: number, halfPeriodMs: number): number {
+  const phase = (Math.max(0, elapsedMs) / halfPeriodMs) % 2;
+  return phase <= 1 ? phase : 2 - phase;
+}
 
 /** Dot opacity for a clock value v in [0, 1]. */
 export function dotOpacity(v: number): number {

@@ -5,11 +5,12 @@ import { SplashScreen } from './splash_screen';
 import { easeIn, elasticOut } from './splash_curves';
 
 function styleOf(testID: string) {
-  return StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+  return StyleSheet.flatten(
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
+  );
 }
 const opacityOf = (testID: string) => styleOf(testID).opacity as number;
-const scaleOf = (testID: string) =>
-  (styleOf(testID).transform as { scale: number }[])[0].scale;
+const scaleOf = (testID: string) => (styleOf(testID).transform as { scale: number }[])[0].scale;
 
 async function advance(ms: number) {
   await act(() => jest.advanceTimersByTime(ms));

@@ -1,0 +1,42 @@
+import { expect, type Page } from '@playwright/test';
+
+import { appOrigin } from './origin';
+
+/** A fixed instant in Dhaka: Tuesday 29 December 2026, 10:00. */
+export const tuesdayMorning = new Date('2026-12-29T10:00:00+06:00');
+
+type Watch = { errors: string[]; foreignRequests: string[] };
+
+/**
+ * Opens the app with the page clock paused at `time`, so nothing moves until
+ * the test advances it, and waits until every chunk has arrived.
+ */
+export async function openApp(page: Page, time: Date = tuesdayMorning): Promise<Watch> {
+  const watch: Watch = { errors: [], foreignRequests: [] };
+  page.on('pageerror', (error) => watch.errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') watch.errors.push(message.text());
+  });
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(`${appOrigin}/`) && !url.startsWith('data:') && !url.startsWith('blob:')) {
+      watch.foreignRequests.push(url);
+    }
+  });
+  await page.clock.install({ time });
+  await page.clock.pauseAt(time);
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  return watch;
+}
+
+/** Runs the clock past the splash and waits for the tabs. */
+export async function passSplash(page: Page): Promise<void> {
+  await page.clock.runFor(1800);
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+}
+
+export function opacityOf(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((node) => Number(getComputedStyle(node).opacity));
+}
