@@ -87,3 +87,22 @@ test.describe('tabs, bar and sheet', () => {
     expect(watch.errors).toEqual([]);
   });
 });
+
+test.describe('with the phone in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('keeps the light cream-and-green look', async ({ page }) => {
+    await openApp(page);
+    await passSplash(page);
+    const background = await page
+      .getByTestId('content-area')
+      .evaluate((node) => getComputedStyle(node.parentElement as Element).backgroundColor);
+    expect(background).toBe('rgb(248, 245, 236)');
+    const label = await page
+      .getByRole('tab', { name: 'বিভাগ' })
+      .locator('div[dir="auto"]')
+      .last()
+      .evaluate((node) => getComputedStyle(node).color);
+    expect(label).toBe('rgb(92, 107, 100)');
+  });
+});
