@@ -40,3 +40,30 @@ export async function passSplash(page: Page): Promise<void> {
 export function opacityOf(page: Page, testId: string): Promise<number> {
   return page.getByTestId(testId).evaluate((node) => Number(getComputedStyle(node).opacity));
 }
+
+/** Advances the page clock a frame at a time until `check` passes (at most `maxMs`). */
+export async function runUntil(page: Page, check: () => Promise<boolean>, maxMs = 3000) {
+  for (let elapsed = 0; elapsed <= maxMs; elapsed += 50) {
+    if (await check()) return;
+    await page.clock.runFor(50);
+  }
+  throw new Error(`still not there after ${maxMs} ms of page time`);
+}
+
+/** Opens the admission sheet from the docked button and waits until it has risen. */
+export async function openAdmissionSheet(page: Page) {
+  await page.getByRole('button', { name: 'ভর্তি আবেদন করুন' }).click();
+  await settleSheet(page);
+}
+
+/** Waits until the open sheet stands still at its full height. */
+export async function settleSheet(page: Page) {
+  const sheet = page.getByTestId('admission-sheet');
+  let last = Number.NaN;
+  await runUntil(page, async () => {
+    const box = (await sheet.count()) ? await sheet.boundingBox() : null;
+    const settled = box !== null && box.y + box.height <= 916 && box.y === last;
+    last = box?.y ?? Number.NaN;
+    return settled;
+  });
+}

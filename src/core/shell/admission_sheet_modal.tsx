@@ -71,8 +71,8 @@ export function AdmissionSheetModal({ ref, onToast }: Props) {
       handleComponent={null}
       backgroundComponent={null}
       backdropComponent={Scrim}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
+      // The form makes room for the keyboard itself (see AdmissionSheet); the
+      // sheet must not move on its own as well.
       android_keyboardInputMode="adjustResize"
       onDismiss={() => setOpening(null)}
     >
