@@ -1,0 +1,297 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ContactSettings } from '../../../core/config/contact_settings';
+import { reportError } from '../../../core/errors/error_reporter';
+import { launchUrl } from '../../../core/platform/url_launcher';
+import { Palette, withOpacity } from '../../../core/theme/palette';
+import { font } from '../../../core/theme/typography';
+import { InkWell } from '../../../core/widgets/ink_well';
+import { MadrasahEmblem } from '../../../core/widgets/madrasah_emblem';
+import { MaterialIcon } from '../../../core/widgets/material_icon';
+
+/** One announcement shown full screen; `color` is the top of its background. */
+export type StoryItem = Readonly<{
+  emoji: string;
+  title: string;
+  body: string;
+  color: string;
+  linkUrl?: string;
+  linkLabel?: string;
+}>;
+
+const story = (item: StoryItem): StoryItem => Object.freeze(item);
+
+export const storyItems: readonly StoryItem[] = Object.freeze([
+  story({
+    emoji: '📢',
+    title: 'ভর্তি',
+    body: '২০২৬ শিক্ষাবর্ষে হিফজ, নাজিরা ও আধুনিক বিভাগে ভর্তি চলছে। আসন সীমিত!',
+    color: '#0F5138',
+  }),
+  story({
+    emoji: '🏆',
+    title: 'সাফল্য',
+    body: 'আমাদের শিক্ষার্থীদের হিফজ সম্পন্ন — মাশাআল্লাহ! গর্বিত আমরা।',
+    color: '#8A6D1A',
+  }),
+  story({
+    emoji: '🗣️',
+    title: 'ইংরেজি ল্যাব',
+    body: 'প্রতি বৃহস্পতিবার স্পোকেন ইংলিশ সেশন — উচ্চারণ অনুশীলনসহ।',
+    color: '#14684A',
+  }),
+  story({
+    emoji: '📅',
+    title: 'ছুটির তালিকা',
+    body: '২০২৬ বাৎসরিক ছুটির তালিকা:\n• ঈদুল ফিতর: ১১ – ২২ মার্চ (১২ দিন)\n• ঈদুল আজহা: ২৫ – ৩০ মে (৬ দিন)\n• শব-ই-বরাত: ৪ ফেব্রুয়ারি\n• আশুরা: ২৬ জুন | মাতৃভাষা দিবস: ২১ ফেব\n• সাপ্তাহিক ছুটি: প্রতি শুক্রবার',
+    color: '#0A3D2C',
+  }),
+  story({
+    emoji: '📍',
+    title: 'লোকেশন',
+    body: [
+      'কিরবাল ইন্টারন্যাশনাল মাদ্রাসা',
+      `${ContactSettings.campusAddress}, ধুলোরা।`,
+      '',
+      'গুগল ম্যাপে আমাদের লোকেশন দেখুন:',
+    ].join('\n'),
+    color: '#125B3E',
+    linkUrl: ContactSettings.mapReviewLink,
+    linkLabel: '📍 গুগল ম্যাপ খুলুন',
+  }),
+]);
+
+/** How long each story stays on screen. */
+export const storyDurationMs = 5000;
+
+const defaultLinkLabel = 'খুলুন';
+const bodySize = 18;
+const closeDisc = 40;
+// Widens the close button's touch target to 48 x 48 around its 40 disc.
+const closeSlop = (48 - closeDisc) / 2;
+
+type Props = {
+  initialIndex: number;
+  onClose: () => void;
+  /** The stories to page through; the app always shows `storyItems`. */
+  stories?: readonly StoryItem[];
+};
+
+/**
+ * The full-screen viewer: each story for 5 s on the frame clock, then the
+ * next, closing itself after the last. The bar's fill is drawn by the
+ * animation itself, so React renders once per story, not once per frame.
+ */
+export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems }: Props) {
+  const [_currentIndex, setCurrentIndex] = useState(initialIndex);
+  const _progressController = useSharedValue(0);
+  const insets = useSafeAreaInsets();
+
+  // The opener passes a fresh callback on each of its renders; the clock must
+  // not restart for that, so the latest one is kept aside.
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+
+  // Set once the viewer starts closing: a completion arriving later is ignored.
+  const closing = useRef(false);
+  const _close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    cancelAnimation(_progressController);
+    onCloseRef.current();
+  }, [_progressController]);
+
+  const lastIndex = stories.length - 1;
+  useEffect(() => {
+    const _nextStory = () => {
+      if (closing.current) return;
+      if (_currentIndex >= lastIndex) {
+        _close();
+        return;
+      }
+      setCurrentIndex(_currentIndex + 1);
+    };
+    _progressController.set(0);
+    _progressController.set(
+      withTiming(1, { duration: storyDurationMs, easing: Easing.linear }, (finished) => {
+        if (finished) scheduleOnRN(_nextStory);
+      }),
+    );
+    return () => cancelAnimation(_progressController);
+  }, [_currentIndex, lastIndex, _close, _progressController]);
+
+  const fillStyle = useAnimatedStyle(() => ({
+    width: `${_progressController.get() * 100}%`,
+  }));
+
+  const _openUrl = useCallback(async (url: string) => {
+    try {
+      const opened = await launchUrl(url, 'externalApplication');
+      if (opened !== true) await launchUrl(url, 'platformDefault');
+    } catch (error) {
+      reportError(error, 'story link');
+    }
+  }, []);
+
+  const item = stories[_currentIndex];
+
+  const _buildProgressBar = () => (
+    <View
+      testID="story-progress-track"
+      style={styles.track}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Animated.View testID="story-progress-fill" style={[styles.fill, fillStyle]} />
+    </View>
+  );
+
+  const _buildHeader = () => (
+    <View style={styles.header}>
+      <MadrasahEmblem size={34} />
+      <Text style={styles.title} accessibilityRole="header" testID="story-title">
+        {item.title}
+      </Text>
+      <Pressable
+        testID="story-close"
+        accessibilityRole="button"
+        accessibilityLabel="বন্ধ করুন"
+        hitSlop={closeSlop}
+        onPress={_close}
+        android_ripple={{
+          color: withOpacity(Palette.white, 0.2),
+          borderless: true,
+          radius: closeDisc / 2 + closeSlop,
+        }}
+        style={({ pressed }) => [
+          styles.closeButton,
+          Platform.OS !== 'android' && pressed ? styles.closeButtonPressed : null,
+        ]}
+      >
+        <MaterialIcon name="close" size={24} color={Palette.white} />
+      </Pressable>
+    </View>
+  );
+
+  const _buildLinkButton = (url: string, label: string) => (
+    <View style={styles.linkShadow}>
+      <InkWell
+        radius={14}
+        style={styles.linkButton}
+        contentStyle={styles.linkButtonContent}
+        rippleColor={withOpacity(Palette.onGoldInk, 0.12)}
+        onPress={() => void _openUrl(url)}
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        testID="story-link"
+      >
+        <Text style={styles.linkText}>{label}</Text>
+      </InkWell>
+    </View>
+  );
+
+  return (
+    <Modal
+      visible
+      transparent={false}
+      statusBarTranslucent
+      navigationBarTranslucent
+      animationType="fade"
+      onRequestClose={_close}
+      testID="story-viewer"
+    >
+      <LinearGradient
+        colors={[item.color, Palette.nightGreen]}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 0.5, y: 1 }}
+        style={[styles.page, { paddingTop: insets.top + 10, paddingBottom: insets.bottom + 16 }]}
+        testID="story-page"
+      >
+        {_buildProgressBar()}
+        {_buildHeader()}
+        <View style={styles.content}>
+          <Text
+            style={styles.emoji}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            testID="story-emoji"
+          >
+            {item.emoji}
+          </Text>
+          <Text style={styles.body} testID="story-body">
+            {item.body}
+          </Text>
+          {item.linkUrl ? _buildLinkButton(item.linkUrl, item.linkLabel ?? defaultLinkLabel) : null}
+        </View>
+      </LinearGradient>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 16 },
+  track: {
+    height: 4,
+    borderRadius: 2,
+    overflow: 'hidden',
+    backgroundColor: withOpacity(Palette.white, 0.25),
+  },
+  fill: { height: 4, borderRadius: 2, backgroundColor: Palette.gold },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 10,
+    marginTop: 14,
+  },
+  title: { ...font(700), flex: 1, fontSize: 16, color: Palette.white },
+  closeButton: {
+    width: closeDisc,
+    height: closeDisc,
+    borderRadius: closeDisc / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(Palette.white, 0.15),
+  },
+  closeButtonPressed: { backgroundColor: withOpacity(Palette.white, 0.3) },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  emoji: { fontSize: 64 },
+  body: {
+    ...font(600),
+    marginTop: 20,
+    fontSize: bodySize,
+    lineHeight: Math.round(bodySize * 1.6),
+    color: Palette.white,
+    textAlign: 'center',
+  },
+  linkShadow: {
+    marginTop: 28,
+    borderRadius: 14,
+    boxShadow: '0px 6px 16px rgba(0, 0, 0, 0.3)',
+  },
+  linkButton: { backgroundColor: Palette.gold },
+  linkButtonContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 26,
+    paddingVertical: 14,
+  },
+  linkText: { ...font(700), fontSize: 15, color: Palette.onGoldInk },
+});
