@@ -1,5 +1,155 @@
-import { PlaceholderPage } from '../../../core/widgets/placeholder_page';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
-export function ClassesScreen(_props: { onApply: (title: string) => void }) {
-  return <PlaceholderPage title="বিভাগসমূহ" testID="classes-screen" />;
+import { Palette, withOpacity } from '../../../core/theme/palette';
+import { font } from '../../../core/theme/typography';
+import { InkWell } from '../../../core/widgets/ink_well';
+
+/** One department with its fees; amounts are shown as written, never computed. */
+export type ClassProgram = Readonly<{
+  emoji: string;
+  title: string;
+  description: string;
+  admissionFee: string;
+  monthlyFee: string;
+}>;
+
+// The titles must stay letter for letter those of the admission form's
+// department list: the form preselects a title only on an exact match.
+export const classPrograms: readonly ClassProgram[] = Object.freeze(
+  [
+    {
+      emoji: '🕌',
+      title: 'হিফজুল কুরআন',
+      description: 'সহীহ তিলাওয়াত ও হিফজ — অভিজ্ঞ হাফেজ শিক্ষকমণ্ডলী',
+      admissionFee: '৳১৫,০০০',
+      monthlyFee: '৳৮,০০০',
+    },
+    {
+      emoji: '📖',
+      title: 'নাজিরা ও ক্বারি',
+      description: 'তাজবিদসহ কুরআন পঠনের বুনিয়াদি শিক্ষা',
+      admissionFee: '৳১২,০০০',
+      monthlyFee: '৳৮,০০০',
+    },
+    {
+      emoji: '🧮',
+      title: 'আধুনিক সিলেবাস',
+      description: 'গণিত, বিজ্ঞান ও সাধারণ জ্ঞান — আধুনিক পাঠ্যক্রম',
+      admissionFee: '৳১২,০০০',
+      monthlyFee: '৳৮,০০০',
+    },
+    {
+      emoji: '\u{1F5E3}\u{FE0F}',
+      title: 'ইংরেজি ও স্পোকেন',
+      description: 'স্পোকেন ইংলিশ ও ভাষা দক্ষতায় বিশেষ গুরুত্ব',
+      admissionFee: '৳১২,০০০',
+      monthlyFee: '৳৮,০০০',
+    },
+    {
+      emoji: '\u{1F6E0}\u{FE0F}',
+      title: 'স্কিল ডেভেলপমেন্ট',
+      description: 'কম্পিউটার ও জীবনমুখী দক্ষতা প্রশিক্ষণ',
+      admissionFee: '৳১২,০০০',
+      monthlyFee: '৳৮,০০০',
+    },
+  ].map((program) => Object.freeze(program)),
+);
+
+type Props = { onApply: (title: string) => void };
+
+/** The departments tab: one card per department, each with its own apply button. */
+export function ClassesScreen({ onApply }: Props) {
+  const _buildProgramCard = (program: ClassProgram) => (
+    <View key={program.title} style={styles.card} testID="program-card">
+      <LinearGradient
+        colors={[Palette.green, Palette.nightGreen]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.iconTile}
+        testID="program-icon-tile"
+      >
+        <Text style={styles.emoji} importantForAccessibility="no" accessibilityElementsHidden>
+          {program.emoji}
+        </Text>
+      </LinearGradient>
+      <View style={styles.body}>
+        <Text style={styles.title}>{program.title}</Text>
+        <Text style={styles.description}>{program.description}</Text>
+        <View style={styles.chips} testID="program-fee-chips">
+          <View style={[styles.chip, styles.admissionChip]}>
+            <Text style={[styles.chipText, styles.admissionChipText]}>
+              {'ভর্তি: ' + program.admissionFee}
+            </Text>
+          </View>
+          <View style={[styles.chip, styles.monthlyChip]}>
+            <Text style={[styles.chipText, styles.monthlyChipText]}>
+              {'মাসিক: ' + program.monthlyFee}
+            </Text>
+          </View>
+        </View>
+        <InkWell
+          radius={10}
+          style={styles.applyButton}
+          contentStyle={styles.applyButtonContent}
+          rippleColor={withOpacity(Palette.onGoldInk, 0.12)}
+          onPress={() => onApply(program.title)}
+          accessibilityRole="button"
+          accessibilityLabel={`${program.title} বিভাগে ভর্তি হোন`}
+          testID="program-apply"
+        >
+          <Text style={styles.applyButtonText}>ভর্তি হোন</Text>
+        </InkWell>
+      </View>
+    </View>
+  );
+
+  return (
+    <ScrollView testID="classes-screen" contentContainerStyle={styles.list}>
+      <View style={styles.header} testID="classes-header">
+        <Text style={styles.heading} accessibilityRole="header">
+          বিভাগসমূহ
+        </Text>
+        <Text style={styles.subheading}>OUR PROGRAMS</Text>
+      </View>
+      {classPrograms.map(_buildProgramCard)}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 100 },
+  header: { flexDirection: 'row', alignItems: 'baseline', columnGap: 8, marginBottom: 14 },
+  heading: { ...font(800), fontSize: 20, color: Palette.ink },
+  subheading: { ...font(700), fontSize: 11, color: Palette.gold, letterSpacing: 2 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: Palette.white,
+    borderRadius: 18,
+    boxShadow: '0px 8px 20px rgba(7, 39, 29, 0.08)',
+    padding: 14,
+    marginBottom: 12,
+  },
+  iconTile: {
+    width: 46,
+    height: 46,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  emoji: { fontSize: 22 },
+  body: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+  title: { ...font(700), fontSize: 14, color: Palette.ink },
+  description: { ...font(400), fontSize: 11.5, color: Palette.muted, marginTop: 3 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 4, marginTop: 6 },
+  chip: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  admissionChip: { backgroundColor: withOpacity(Palette.leafGreen, 0.1) },
+  monthlyChip: { backgroundColor: withOpacity(Palette.gold, 0.15) },
+  chipText: { ...font(700), fontSize: 10.5 },
+  admissionChipText: { color: Palette.green },
+  monthlyChipText: { color: Palette.bronze },
+  applyButton: { backgroundColor: Palette.gold, marginTop: 8 },
+  applyButtonContent: { paddingHorizontal: 14, paddingVertical: 6 },
+  applyButtonText: { ...font(700), fontSize: 11, color: Palette.onGoldInk },
+});

@@ -1,7 +1,246 @@
-import { PlaceholderPage } from '../../../core/widgets/placeholder_page';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  ContactNumbers,
+  ContactSettings,
+  websiteHost,
+} from '../../../core/config/contact_settings';
+import { reportError } from '../../../core/errors/error_reporter';
+import { launchUrl } from '../../../core/platform/url_launcher';
+import { Palette, withOpacity } from '../../../core/theme/palette';
+import { font } from '../../../core/theme/typography';
+import { InkWell } from '../../../core/widgets/ink_well';
+import { MadrasahEmblem } from '../../../core/widgets/madrasah_emblem';
+import { MaterialIcon } from '../../../core/widgets/material_icon';
 
 type Props = { onApply: () => void; onToast: (message: string) => void };
 
-export function ProfileScreen(_props: Props) {
-  return <PlaceholderPage title="প্রোফাইল" testID="profile-screen" />;
+const features = [
+  '\u{2744}\u{FE0F} AC ক্লাসরুম ও CCTV দ্বারা সার্বক্ষণিক সুরক্ষিত ক্যাম্পাস',
+  '🏠 আবাসিক, অনাবাসিক, ডে-কেয়ার ও নিজস্ব পরিবহন ব্যবস্থা',
+  '📚 প্লে গ্রুপ থেকে ৯ম শ্রেণি ও হিফজুল কুরআনের সমন্বিত শিক্ষা',
+  '\u{270D}\u{FE0F} ক্লাসের পড়া ক্লাসেই সম্পন্ন করা',
+  '💡 পিছিয়ে পড়া শিক্ষার্থীদের জন্য Extra Class-এর ব্যবস্থা',
+  '\u{1F5E3}\u{FE0F} ইংরেজি ও আরবি কথোপকথনের যোগ্যতা অর্জন',
+] as const;
+
+const vision =
+  'সন্তানকে আদর্শবান, নৈতিক শিক্ষা, সর্বোত্তম ব্যবহার, পড়াশোনায় সর্বোচ্চ জ্ঞানী ও মেধাবী হিসেবে সুপ্রতিষ্ঠিত করা।';
+
+const reviewToast = 'ধন্যবাদ! Google রিভিউতে নিয়ে যাওয়া হচ্ছে ⭐';
+
+// Dialler links carry the eleven-digit local number.
+const dial = (shown: string) => `tel:${shown.replace(/\D/g, '')}`;
+
+/**
+ * Hands a link to another app, falling back once to the launcher's default
+ * mode when no external app took it. Callers do not wait; a launcher failure
+ * only goes to the log, so the screen stays as it was.
+ */
+async function _openUrl(link: string): Promise<void> {
+  try {
+    const opened = await launchUrl(link, 'externalApplication');
+    if (!opened) await launchUrl(link, 'platformDefault');
+  } catch (error) {
+    reportError(error, 'profile link');
+  }
 }
+
+function _buildFeatureTile(text: string) {
+  return (
+    <Text key={text} style={styles.featureText} testID="feature-tile">
+      {text}
+    </Text>
+  );
+}
+
+function _buildRow(icon: string, text: string, onTap?: () => void) {
+  const content = (
+    <>
+      <Text style={styles.rowIcon} importantForAccessibility="no" accessibilityElementsHidden>
+        {icon}
+      </Text>
+      <Text style={[styles.rowText, onTap ? styles.rowLinkText : styles.rowPlainText]}>{text}</Text>
+      {onTap ? <MaterialIcon name="open-in-new" size={14} color={Palette.muted} /> : null}
+    </>
+  );
+  if (!onTap) {
+    return (
+      <View key={text} style={[styles.rowPanel, styles.rowContent]} testID="contact-row">
+        {content}
+      </View>
+    );
+  }
+  return (
+    <InkWell
+      key={text}
+      radius={14}
+      style={styles.rowPanel}
+      contentStyle={styles.rowContent}
+      onPress={onTap}
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      testID="contact-row"
+    >
+      {content}
+    </InkWell>
+  );
+}
+
+/** The profile tab: identity, vision, features and the school's contacts. */
+export function ProfileScreen({ onApply, onToast }: Props) {
+  const review = () => {
+    onToast(reviewToast);
+    void _openUrl(ContactSettings.mapReviewLink);
+  };
+
+  return (
+    <ScrollView testID="profile-screen" contentContainerStyle={styles.list}>
+      <View style={styles.identity} testID="profile-identity">
+        <MadrasahEmblem size={84} />
+        <Text style={styles.name} accessibilityRole="header">
+          QIRBAL International Madrasah
+        </Text>
+        <Text style={styles.tagline}>একটি আন্তর্জাতিক মানের দ্বীনি শিক্ষা প্রতিষ্ঠান</Text>
+      </View>
+
+      <View style={[styles.section, styles.visionCard]} testID="profile-vision">
+        <Text style={styles.visionTitle}>🎯 আমাদের ভিশন</Text>
+        <Text style={styles.visionText}>{vision}</Text>
+      </View>
+
+      <View style={[styles.section, styles.featuresCard]} testID="profile-features">
+        <Text style={styles.cardTitle}>⭐ বিশেষ সুবিধাসমূহ</Text>
+        <View style={styles.featureList}>{features.map(_buildFeatureTile)}</View>
+      </View>
+
+      <View style={[styles.section, styles.contactsCard]} testID="profile-contacts">
+        {_buildRow('📍', `${ContactSettings.campusAddress}, ধুলোরা`, () => {
+          void _openUrl(ContactSettings.mapReviewLink);
+        })}
+        {_buildRow('📞', `${ContactNumbers.officeFirst} • ${ContactNumbers.officeSecond}`, () => {
+          void _openUrl(dial(ContactNumbers.officeFirst));
+        })}
+        {_buildRow('📞', `${ContactNumbers.officeHotline} (হটলাইন)`, () => {
+          void _openUrl(dial(ContactNumbers.officeHotline));
+        })}
+        {_buildRow('🚌', `ট্রান্সপোর্ট সেবা: ${ContactNumbers.transportHotlineShown}`, () => {
+          void _openUrl(dial(ContactNumbers.transportHotline));
+        })}
+        {_buildRow('\u{2709}\u{FE0F}', ContactSettings.email, () => {
+          void _openUrl(`mailto:${ContactSettings.email}`);
+        })}
+        {_buildRow('🌐', websiteHost(), () => {
+          void _openUrl(ContactSettings.website);
+        })}
+        {_buildRow('\u{1F570}\u{FE0F}', 'অফিস সময়: সকাল ৮টা — বিকাল ৫টা')}
+
+        <View style={styles.reviewShadow}>
+          <InkWell
+            radius={14}
+            style={styles.reviewButton}
+            contentStyle={styles.buttonContent}
+            rippleColor={withOpacity(Palette.onGoldInk, 0.12)}
+            onPress={review}
+            accessibilityRole="button"
+            accessibilityLabel="রিভিউ দিন"
+            testID="profile-review"
+          >
+            <Text style={[styles.buttonText, styles.reviewText]}>⭐ রিভিউ দিন</Text>
+          </InkWell>
+        </View>
+        <InkWell
+          radius={14}
+          style={styles.applyButton}
+          contentStyle={styles.buttonContent}
+          onPress={() => onApply()}
+          accessibilityRole="button"
+          accessibilityLabel="ভর্তি আবেদন"
+          testID="profile-apply"
+        >
+          <Text style={[styles.buttonText, styles.applyText]}>🎓 ভর্তি আবেদন</Text>
+        </InkWell>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 100 },
+  section: { marginTop: 14 },
+  identity: { alignItems: 'center' },
+  name: { ...font(800), fontSize: 17, color: Palette.ink, textAlign: 'center', marginTop: 8 },
+  tagline: {
+    ...font(600),
+    fontSize: 11.5,
+    color: Palette.gold,
+    textAlign: 'center',
+    marginTop: 2,
+  },
+  visionCard: {
+    backgroundColor: Palette.nightGreen,
+    borderRadius: 22,
+    boxShadow: '0px 8px 24px rgba(7, 39, 29, 0.2)',
+    padding: 16,
+  },
+  visionTitle: { ...font(700), fontSize: 14, color: Palette.gold },
+  visionText: {
+    ...font(400),
+    fontSize: 12.5,
+    lineHeight: Math.round(12.5 * 1.5),
+    color: Palette.white,
+    marginTop: 6,
+  },
+  featuresCard: {
+    backgroundColor: Palette.white,
+    borderRadius: 22,
+    boxShadow: '0px 8px 24px rgba(7, 39, 29, 0.08)',
+    padding: 16,
+  },
+  cardTitle: { ...font(700), fontSize: 14, color: Palette.ink },
+  featureList: { marginTop: 10 },
+  featureText: {
+    ...font(400),
+    fontSize: 12,
+    lineHeight: Math.round(12 * 1.4),
+    color: Palette.ink,
+    marginBottom: 8,
+  },
+  contactsCard: {
+    backgroundColor: Palette.white,
+    borderRadius: 22,
+    boxShadow: '0px 10px 30px rgba(7, 39, 29, 0.12)',
+    padding: 16,
+  },
+  rowPanel: {
+    backgroundColor: withOpacity(Palette.cream, 0.6),
+    borderRadius: 14,
+    marginBottom: 10,
+  },
+  rowContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  rowIcon: { fontSize: 18, marginRight: 12 },
+  rowText: { ...font(500), fontSize: 12.5, flex: 1 },
+  rowLinkText: {
+    color: Palette.deepGreen,
+    textDecorationLine: 'underline',
+    textDecorationColor: withOpacity(Palette.deepGreen, 0.4),
+  },
+  rowPlainText: { color: Palette.ink },
+  // The shadow sits on a wrapper: the button itself clips its ripple.
+  reviewShadow: {
+    marginTop: 14,
+    borderRadius: 14,
+    boxShadow: '0px 4px 10px rgba(212, 175, 55, 0.35)',
+  },
+  reviewButton: { backgroundColor: Palette.gold },
+  applyButton: { backgroundColor: withOpacity(Palette.leafGreen, 0.1), marginTop: 10 },
+  buttonContent: { paddingVertical: 14, alignItems: 'center' },
+  buttonText: { ...font(700), fontSize: 13, textAlign: 'center' },
+  reviewText: { color: Palette.onGoldInk },
+  applyText: { color: Palette.green },
+});

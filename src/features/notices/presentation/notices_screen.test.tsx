@@ -1,0 +1,81 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NoticesScreen, noticeItems } from './notices_screen';
+
+const flat = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>);
+
+describe('noticeItems', () => {
+  it('keeps the dashes as written: em dash in the first title, en dashes in the holiday dates', () => {
+    expect(noticeItems[0].title).toContain('প্লে \u2014 ৯ম');
+    expect(noticeItems[1].body).toContain('(১১\u2013২২ মার্চ)');
+    expect(noticeItems[1].body).toContain('(২৫\u2013৩০ মে)');
+    expect(Object.isFrozen(noticeItems) && noticeItems.every(Object.isFrozen)).toBe(true);
+  });
+});
+
+describe('NoticesScreen', () => {
+  it('shows the three notices newest first, each title and whole body', async () => {
+    await render(<NoticesScreen />);
+    const cards = screen.getAllByTestId('notice-card');
+    expect(cards).toHaveLength(3);
+    ['02 AUG 2026', '28 JUL 2026', '20 JUL 2026'].forEach((date, i) => {
+      expect(within(cards[i]).getByTestId('notice-date-chip')).toHaveTextContent(date, {
+        exact: true,
+      });
+    });
+    cards.forEach((card, i) => {
+      expect(within(card).getByText(noticeItems[i].title)).toBeTruthy();
+      const body = within(card).getByTestId('notice-body');
+      expect(body.props.children).toBe(noticeItems[i].body);
+      // A body is never cut short.
+      expect(body.props.numberOfLines).toBeUndefined();
+      expect(body.props.ellipsizeMode).toBeUndefined();
+    });
+  });
+
+  it('offers nothing to tap', async () => {
+    await render(<NoticesScreen />);
+    const card = screen.getAllByTestId('notice-card')[0];
+    await fireEvent.press(card);
+    await fireEvent.press(within(card).getByText(noticeItems[0].title));
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(screen.getAllByTestId('notice-card')).toHaveLength(3);
+  });
+
+  it('draws the gold stripe inside the rounded outline, on the left edge only', async () => {
+    await render(<NoticesScreen />);
+    for (const card of screen.getAllByTestId('notice-card')) {
+      const outer = flat(card);
+      expect(outer).toMatchObject({ backgroundColor: '#FFFFFF', borderRadius: 16 });
+      expect(outer.borderWidth ?? 0).toBe(0);
+      expect(flat(within(card).getByTestId('notice-card-clip'))).toMatchObject({
+        borderRadius: 16,
+        overflow: 'hidden',
+      });
+      expect(flat(within(card).getByTestId('notice-stripe'))).toEqual(
+        expect.objectContaining({
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          bottom: 0,
+          width: 4,
+          backgroundColor: '#D4AF37',
+        }),
+      );
+      expect(flat(within(card).getByTestId('notice-date-chip')).alignSelf).toBe('flex-start');
+    }
+  });
+
+  it('sets the heading on one baseline and leaves 100 after the last card', async () => {
+    await render(<NoticesScreen />);
+    expect(screen.getByRole('header', { name: 'নোটিশ বোর্ড' })).toBeTruthy();
+    expect(screen.getByText('ANNOUNCEMENTS')).toBeTruthy();
+    expect(flat(screen.getByTestId('notices-header')).alignItems).toBe('baseline');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('notices-screen').props.contentContainerStyle),
+    ).toMatchObject({ paddingHorizontal: 16, paddingTop: 10, paddingBottom: 100 });
+  });
+});
