@@ -9,6 +9,7 @@ module.exports = {
   moduleNameMapper: {
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
   },
+  globalSetup: '<rootDir>/jest.global-setup.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
   // A cold run transforms the whole shell on its first import.
   testTimeout: 60000,

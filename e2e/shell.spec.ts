@@ -59,8 +59,8 @@ test.describe('tabs, bar and sheet', () => {
     for (const [label, heading] of [
       ['বিভাগ', 'বিভাগসমূহ'],
       ['নোটিশ', 'নোটিশ বোর্ড'],
-      ['প্রোফাইল', 'প্রোফাইল'],
-      ['হোম', 'হোম'],
+      ['প্রোফাইল', 'QIRBAL International Madrasah'],
+      ['হোম', 'আজকের ক্লাস'],
     ]) {
       await page.getByRole('tab', { name: label }).click();
       await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');

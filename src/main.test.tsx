@@ -51,18 +51,23 @@ describe('AppRootScreen', () => {
 
   it('keeps every tab alive and draws only the selected one', async () => {
     await renderPastSplash();
-    const page = (i: number) =>
-      StyleSheet.flatten(
-        screen.getByTestId(`tab-page-${i}`, { includeHiddenElements: true }).props.style,
-      );
-    expect(page(0).display).toBeUndefined();
-    expect(page(2).display).toBe('none');
+    const shown = (i: number) => {
+      const page = screen.getByTestId(`tab-page-${i}`, { includeHiddenElements: true });
+      const { opacity } = StyleSheet.flatten(page.props.style);
+      const touchable = page.props.pointerEvents !== 'none';
+      const read = page.props.importantForAccessibility !== 'no-hide-descendants';
+      // Drawn, touchable and read out go together.
+      expect(new Set([opacity !== 0, touchable, read]).size).toBe(1);
+      return touchable;
+    };
+    expect(shown(0)).toBe(true);
+    expect(shown(2)).toBe(false);
     await fireEvent.press(screen.getByRole('tab', { name: 'নোটিশ' }));
-    expect(page(0).display).toBe('none');
-    expect(page(2).display).toBeUndefined();
+    expect(shown(0)).toBe(false);
+    expect(shown(2)).toBe(true);
     // Tapping the selected item again changes nothing.
     await fireEvent.press(screen.getByRole('tab', { name: 'নোটিশ' }));
-    expect(page(2).display).toBeUndefined();
+    expect(shown(2)).toBe(true);
     expect(screen.getByRole('tab', { name: 'নোটিশ' })).toBeSelected();
     expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { memo, useCallback, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PaperProvider } from 'react-native-paper';
@@ -149,20 +149,32 @@ const TabPages = memo(function TabPages({
     <NoticesScreen key="notices" />,
     <ProfileScreen key="profile" onApply={onApplyWithoutDepartment} onToast={onToast} />,
   ];
-  return pages.map((page, index) => (
-    <View
-      key={page.key}
-      testID={`tab-page-${index}`}
-      style={[styles.fill, index !== tabIndex && styles.hidden]}
-    >
-      <ErrorBoundary name={`tab ${index}`}>{page}</ErrorBoundary>
-    </View>
-  ));
+  // Hidden pages stay laid out (a page taken out of layout loses its scroll
+  // position) but are not painted, touched or read out.
+  return pages.map((page, index) => {
+    const shown = index === tabIndex;
+    return (
+      <View
+        key={page.key}
+        testID={`tab-page-${index}`}
+        pointerEvents={shown ? 'auto' : 'none'}
+        aria-hidden={!shown}
+        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+        style={[styles.page, !shown && styles.hidden]}
+      >
+        <ErrorBoundary name={`tab ${index}`}>{page}</ErrorBoundary>
+      </View>
+    );
+  });
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  hidden: Platform.select<ViewStyle>({
+    web: { opacity: 0, visibility: 'hidden' } as ViewStyle,
+    default: { opacity: 0 },
+  }),
   screen: { flex: 1, backgroundColor: Palette.cream },
   content: { flex: 1 },
   dockGap: { width: 48 },

@@ -1,0 +1,169 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openAdmissionSheet, openApp, passSplash, runUntil, settleSheet } from './app';
+
+// Dhaka has no daylight saving: these are plain wall-clock instants there.
+const dhaka = (time: string) => new Date(`2026-12-28T${time}+06:00`);
+
+const countdown = (page: Page) => page.getByTestId('prayer-countdown');
+
+/** Page time, in steps of 50 ms, until `check` passes. */
+async function msUntil(page: Page, check: () => Promise<boolean>): Promise<number> {
+  for (let elapsed = 0; elapsed <= 6000; elapsed += 50) {
+    if (await check()) return elapsed;
+    await page.clock.runFor(50);
+  }
+  throw new Error('not within 6 s');
+}
+
+async function highlighted(page: Page): Promise<number[]> {
+  const cells = page.locator('[data-testid^="prayer-cell-"]');
+  const marks = await cells.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-current') === 'true'),
+  );
+  return marks.flatMap((on, index) => (on ? [index] : []));
+}
+
+test.describe('home page', () => {
+  test('counts down to the next prayer, from Isha over to tomorrow’s Fajr', async ({ page }) => {
+    const watch = await openApp(page, dhaka('20:09:57.700'));
+    await passSplash(page);
+    // The splash took 1.8 s: it is now 20:09:59.5.
+    await expect(countdown(page)).toHaveText('00:00:00');
+    await expect(page.getByTestId('prayer-next-name')).toHaveText('এশা');
+    expect(await highlighted(page)).toEqual([4]);
+    await page.screenshot({ path: 'screenshots/home-top.png' });
+    await page.clock.runFor(1000);
+    await expect(countdown(page)).toHaveText('08:04:59');
+    await expect(page.getByTestId('prayer-next-name')).toHaveText('ফজর');
+    expect(await highlighted(page)).toEqual([0]);
+    await expect(page.getByTestId('home-date-line')).toHaveText('সোমবার • ১৫ সফর ১৪৪৮ হিজরী');
+    expect(watch.errors).toEqual([]);
+  });
+
+  test('moves the highlight at Fajr and keeps counting while another tab is in front', async ({
+    page,
+  }) => {
+    await openApp(page, dhaka('04:14:57'));
+    await passSplash(page);
+    await expect(countdown(page)).toHaveText('00:00:01');
+    const home = page.getByTestId('home-screen');
+    await home.evaluate((node) => {
+      node.scrollTop = 400;
+    });
+    await page.clock.runFor(200);
+    expect(await home.evaluate((node) => node.scrollTop)).toBe(400);
+    await page.getByRole('tab', { name: 'নোটিশ' }).click();
+    await page.clock.runFor(5000);
+    await page.getByRole('tab', { name: 'হোম' }).click();
+    await page.clock.runFor(100);
+    expect(await home.evaluate((node) => node.scrollTop)).toBe(400);
+    // Ticks come at 04:14:58.8 + n s: the last one was at 04:15:03.8.
+    await expect(countdown(page)).toHaveText('07:49:56');
+    expect(await highlighted(page)).toEqual([1]);
+  });
+
+  test('the toast lets taps through to the button under it', async ({ page }) => {
+    await openApp(page);
+    await passSplash(page);
+    await page.getByRole('button', { name: 'নোটিশ', exact: true }).click();
+    await page.clock.runFor(400);
+    const toast = await page.getByTestId('toast-message').boundingBox();
+    if (!toast) throw new Error('no toast');
+    // Something on the page lies under the pill: tap through it.
+    const hit = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('aria-label') ??
+        null,
+      [toast.x + toast.width / 2, toast.y + toast.height / 2],
+    );
+    expect(hit).not.toBeNull();
+    await page.mouse.click(toast.x + toast.width / 2, toast.y + toast.height / 2);
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('toast-message')).not.toHaveText('৩টি নতুন নোটিশ রয়েছে');
+  });
+
+  test('shows the bottom of the page with 100 of room after the verse', async ({ page }) => {
+    await openApp(page);
+    await passSplash(page);
+    const home = page.getByTestId('home-screen');
+    await home.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await page.clock.runFor(200);
+    await page.screenshot({ path: 'screenshots/home-bottom.png' });
+    const room = await home.evaluate((node) => {
+      const verse = [...node.querySelectorAll('div[dir="auto"]')].find((el) =>
+        el.textContent?.startsWith('"হে আমার রব'),
+      );
+      const card = verse?.parentElement?.getBoundingClientRect();
+      const content = node.firstElementChild?.getBoundingClientRect();
+      return card && content ? content.bottom - card.bottom : null;
+    });
+    expect(room).toBe(100);
+  });
+});
+
+test.describe('fee dialog', () => {
+  test('shows the fees and applies after closing; a tap outside opens nothing', async ({
+    page,
+  }) => {
+    const watch = await openApp(page);
+    await passSplash(page);
+    await page.getByRole('button', { name: 'ফি', exact: true }).click();
+    await page.clock.runFor(400);
+    await expect(page.getByText('ফি বিবরণী (Fee Structure)')).toBeVisible();
+    await page.screenshot({ path: 'screenshots/fee-dialog.png' });
+    await page.mouse.click(206, 80);
+    await page.clock.runFor(400);
+    await expect(page.getByText('ফি বিবরণী (Fee Structure)')).toHaveCount(0);
+    await expect(page.getByTestId('admission-sheet')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'ফি', exact: true }).click();
+    await page.clock.runFor(400);
+    await page.getByRole('button', { name: 'ভর্তি আবেদন', exact: true }).click();
+    await settleSheet(page);
+    await expect(page.getByText('ফি বিবরণী (Fee Structure)')).toHaveCount(0);
+    await expect(page.getByTestId('admission-department-value')).toHaveText('হিফজুল কুরআন');
+    expect(watch.errors).toEqual([]);
+  });
+});
+
+test.describe('stories', () => {
+  test('runs from the third story to the last, 5 s each, then closes', async ({ page }) => {
+    const watch = await openApp(page);
+    await passSplash(page);
+    await page.getByRole('button', { name: 'গল্প: ইংরেজি ল্যাব' }).click();
+    await page.clock.runFor(100);
+    const title = page.getByTestId('story-title');
+    await expect(title).toHaveText('ইংরেজি ল্যাব');
+    await page.clock.runFor(2400);
+    await page.screenshot({ path: 'screenshots/story-2.png' });
+    // Each story stands for 5 s (give or take a frame), then the next one comes.
+    for (const next of ['ছুটির তালিকা', 'লোকেশন']) {
+      const shownFor = await msUntil(page, async () => (await title.textContent()) === next);
+      expect(shownFor).toBeGreaterThan(2400);
+      expect(shownFor).toBeLessThanOrEqual(2700);
+      await page.clock.runFor(2400);
+    }
+    await expect(title).toHaveText('লোকেশন');
+    await expect(page.getByTestId('story-link')).toHaveText('📍 গুগল ম্যাপ খুলুন');
+    await page.screenshot({ path: 'screenshots/story-4.png' });
+    const lastFor = await msUntil(
+      page,
+      async () => (await page.getByTestId('story-viewer').count()) === 0,
+    );
+    expect(lastFor).toBeGreaterThan(2500);
+    expect(lastFor).toBeLessThanOrEqual(2700);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(watch.errors).toEqual([]);
+  });
+
+  test('the sheet still opens from home after a story', async ({ page }) => {
+    await openApp(page);
+    await passSplash(page);
+    await page.getByRole('button', { name: 'গল্প: ভর্তি' }).click();
+    await page.clock.runFor(100);
+    await page.getByRole('button', { name: 'বন্ধ করুন' }).click();
+    await runUntil(page, async () => (await page.getByTestId('story-viewer').count()) === 0);
+    await openAdmissionSheet(page);
+  });
+});

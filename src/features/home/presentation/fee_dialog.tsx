@@ -1,0 +1,76 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Divider, Portal } from 'react-native-paper';
+
+import { Palette } from '../../../core/theme/palette';
+import { font } from '../../../core/theme/typography';
+import { ErrorBoundary } from '../../../core/widgets/error_boundary';
+
+const feeRows = [
+  ['সাধারণ ভর্তি ফি', '৳১২,০০০'],
+  ['হিফজ বিভাগ ভর্তি ফি', '৳১৫,০০০'],
+  ['মাসিক বেতন / ফি', '৳৮,০০০'],
+] as const;
+
+function _buildFeeRow(label: string, amount: string) {
+  return (
+    <View style={styles.row} key={label}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowAmount}>{amount}</Text>
+    </View>
+  );
+}
+
+type Props = { visible: boolean; onClose: () => void; onApply: () => void };
+
+/** The fee table over a dimmed page; a tap outside or back closes it. */
+export function FeeDialog({ visible, onClose, onApply }: Props) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="fee-dialog">
+        <ErrorBoundary name="fee dialog">
+          <Dialog.Title style={styles.titleBox}>
+            <Text style={styles.titleIcon}>💳 </Text>
+            <Text style={styles.title}>ফি বিবরণী (Fee Structure)</Text>
+          </Dialog.Title>
+          <Dialog.Content>
+            {feeRows.map(([label, amount], index) => (
+              <View key={label}>
+                {index > 0 ? <Divider style={styles.divider} /> : null}
+                {_buildFeeRow(label, amount)}
+              </View>
+            ))}
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={onClose} textColor={Palette.deepGreen} labelStyle={styles.closeLabel}>
+              বন্ধ করুন
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={Palette.gold}
+              textColor={Palette.onGoldInk}
+              style={styles.apply}
+              labelStyle={styles.applyLabel}
+              onPress={onApply}
+            >
+              ভর্তি আবেদন
+            </Button>
+          </Dialog.Actions>
+        </ErrorBoundary>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 22 },
+  titleBox: { marginBottom: 12 },
+  titleIcon: { fontSize: 20 },
+  title: { ...font(700), fontSize: 16, color: Palette.ink },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowLabel: { ...font(600), flexShrink: 1, fontSize: 13, color: Palette.ink },
+  rowAmount: { ...font(800), marginLeft: 12, fontSize: 14, color: Palette.deepGreen },
+  divider: { marginVertical: 7.5 },
+  closeLabel: { ...font(500), fontSize: 14 },
+  apply: { borderRadius: 10 },
+  applyLabel: { ...font(700), fontSize: 14 },
+});

@@ -1,0 +1,224 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { launchUrl } from '../../../core/platform/url_launcher';
+import { HomeScreen } from './home_screen';
+
+jest.mock('../../../core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
+jest.mock('../../../core/errors/error_reporter', () => ({ reportError: jest.fn() }));
+
+// Counts how often the page itself renders: the strip is drawn by the page.
+let pageRenders = 0;
+jest.mock('./story_strip', () => {
+  const actual = jest.requireActual('./story_strip');
+  return {
+    StoryStrip: (props: { onOpen: (index: number) => void }) => {
+      pageRenders += 1;
+      return <actual.StoryStrip {...props} />;
+    },
+  };
+});
+
+// Remembers what the page last told the fee dialog.
+let feeDialogVisible: boolean | null = null;
+jest.mock('./fee_dialog', () => {
+  const actual = jest.requireActual('./fee_dialog');
+  return {
+    FeeDialog: (props: { visible: boolean }) => {
+      feeDialogVisible = props.visible;
+      return <actual.FeeDialog {...props} />;
+    },
+  };
+});
+
+const launch = launchUrl as jest.Mock;
+
+type Callbacks = { onApply: jest.Mock; onOpenProfile: jest.Mock; onToast: jest.Mock };
+
+function callbacks(): Callbacks {
+  return { onApply: jest.fn(), onOpenProfile: jest.fn(), onToast: jest.fn() };
+}
+
+async function renderHome(props: Callbacks = callbacks()) {
+  const view = await render(
+    <PaperProvider>
+      <HomeScreen {...props} />
+    </PaperProvider>,
+  );
+  return { props, view };
+}
+
+async function advance(ms: number) {
+  await act(() => jest.advanceTimersByTime(ms));
+}
+
+// Lets the launcher's promise settle and the page react to it.
+async function settle() {
+  await act(async () => undefined);
+}
+
+const countdownText = () => screen.getByTestId('prayer-countdown').props.children;
+
+describe('HomeScreen countdown', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    pageRenders = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('ticks every second, redrawing the card but not the page', async () => {
+    jest.setSystemTime(new Date(2026, 11, 29, 20, 9, 55));
+    await renderHome();
+    expect(countdownText()).toBe('00:00:05');
+    const rendersBefore = pageRenders;
+    await advance(1000);
+    expect(countdownText()).toBe('00:00:04');
+    await advance(4000);
+    expect(countdownText()).toBe('08:05:00');
+    expect(screen.getByTestId('prayer-next-name').props.children).toBe('ফজর');
+    expect(screen.getByTestId('prayer-cell-0').props['aria-current']).toBe('true');
+    expect(screen.getByTestId('prayer-cell-4').props['aria-current']).toBeUndefined();
+    expect(pageRenders).toBe(rendersBefore);
+  });
+
+  it('changes the weekday within a second of midnight', async () => {
+    jest.setSystemTime(new Date(2027, 0, 3, 23, 59, 59, 500));
+    await renderHome();
+    expect(screen.getByTestId('home-date-line')).toHaveTextContent('রবিবার • ১৫ সফর ১৪৪৮ হিজরী');
+    await advance(1000);
+    expect(screen.getByTestId('home-date-line')).toHaveTextContent('সোমবার • ১৫ সফর ১৪৪৮ হিজরী');
+  });
+
+  it('is worked out from the clock, so a jump (the app back from the background) shows at once', async () => {
+    jest.setSystemTime(new Date(2026, 11, 29, 10, 0, 0));
+    await renderHome();
+    expect(countdownText()).toBe('02:05:00');
+    // The clock moves on 3 hours while no timer ran.
+    jest.setSystemTime(new Date(2026, 11, 29, 13, 0, 0));
+    await advance(1000);
+    expect(countdownText()).toBe('02:44:59');
+  });
+
+  it('stops its timer when the page goes', async () => {
+    jest.setSystemTime(new Date(2026, 11, 29, 10, 0, 0));
+    const started = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    const { view } = await renderHome();
+    const tick = started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === 1000)];
+    expect(tick).toBeDefined();
+    await view.unmount();
+    expect(cleared).toHaveBeenCalledWith(tick.value);
+    started.mockRestore();
+    cleared.mockRestore();
+  });
+});
+
+describe('HomeScreen actions', () => {
+  beforeEach(() => {
+    launch.mockReset();
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2026, 11, 29, 10, 0, 0));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('rings the bell with a toast', async () => {
+    const { props } = await renderHome();
+    await fireEvent.press(screen.getByLabelText('নোটিশ'));
+    expect(props.onToast).toHaveBeenCalledWith('৩টি নতুন নোটিশ রয়েছে');
+  });
+
+  it.each([
+    ['the call button', 'কল করুন', ['কল করা হচ্ছে: +8801058261937']],
+    ['the transport action', 'ট্রান্সপোর্ট', ['ট্রান্সপোর্ট হটলাইন: +8801058261937']],
+  ])('%s on a phone that cannot call shows the number twice', async (_case, label, first) => {
+    launch.mockResolvedValue(false);
+    const { props } = await renderHome();
+    await fireEvent.press(screen.getByLabelText(label));
+    await settle();
+    expect(launch).toHaveBeenCalledWith('tel:+8801058261937', 'platformDefault');
+    expect(props.onToast.mock.calls).toEqual(
+      [...first, 'কল করা হচ্ছে: +8801058261937'].map((m) => [m]),
+    );
+  });
+
+  it('says nothing more once the dialler has opened, and nothing at all when the launcher fails', async () => {
+    launch.mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('launcher broke'));
+    const { props } = await renderHome();
+    await fireEvent.press(screen.getByLabelText('কল করুন'));
+    await settle();
+    expect(props.onToast).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByLabelText('কল করুন'));
+    await settle();
+    expect(props.onToast).toHaveBeenCalledTimes(2);
+    // The page still answers.
+    await fireEvent.press(screen.getByLabelText('রেজাল্ট'));
+    expect(props.onToast).toHaveBeenLastCalledWith('রেজাল্ট পোর্টাল শীঘ্রই');
+  });
+
+  it.each([
+    ['ভর্তি', 'onApply'],
+    ['যোগাযোগ', 'onOpenProfile'],
+    ['ভর্তি হোন', 'onApply'],
+  ] as const)('%s calls %s', async (label, callback) => {
+    const { props } = await renderHome();
+    await fireEvent.press(screen.getByLabelText(label));
+    expect(props[callback]).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the callbacks current when an answer comes back', async () => {
+    let answer: (placed: boolean) => void = () => undefined;
+    launch.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    const first = callbacks();
+    const { view } = await renderHome(first);
+    await fireEvent.press(screen.getByLabelText('ট্রান্সপোর্ট'));
+    const second = callbacks();
+    await view.rerender(
+      <PaperProvider>
+        <HomeScreen {...second} />
+      </PaperProvider>,
+    );
+    await act(async () => answer(false));
+    expect(first.onToast).toHaveBeenCalledTimes(1);
+    expect(second.onToast).toHaveBeenCalledWith('কল করা হচ্ছে: +8801058261937');
+  });
+});
+
+describe('fee dialog and stories', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2026, 11, 29, 10, 0, 0));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('applies only after the dialog has been told to close', async () => {
+    const props = callbacks();
+    let dialogShownAtApply: boolean | null = null;
+    props.onApply.mockImplementation(() => {
+      dialogShownAtApply = feeDialogVisible;
+    });
+    await renderHome(props);
+    await fireEvent.press(screen.getByLabelText('ফি'));
+    await advance(500);
+    expect(screen.getByText('ফি বিবরণী (Fee Structure)')).toBeTruthy();
+    expect(screen.getByText('৳১৫,০০০')).toBeTruthy();
+    await fireEvent.press(screen.getByText('ভর্তি আবেদন'));
+    expect(props.onApply).toHaveBeenCalledTimes(1);
+    expect(dialogShownAtApply).toBe(false);
+  });
+
+  it('closes on "বন্ধ করুন" without applying', async () => {
+    const { props } = await renderHome();
+    await fireEvent.press(screen.getByLabelText('ফি'));
+    await advance(500);
+    await fireEvent.press(screen.getByText('বন্ধ করুন'));
+    await advance(500);
+    expect(screen.queryByText('ফি বিবরণী (Fee Structure)')).toBeNull();
+    expect(props.onApply).not.toHaveBeenCalled();
+  });
+
+  it('opens the viewer on the tapped story', async () => {
+    await renderHome();
+    await fireEvent.press(screen.getByLabelText('গল্প: ইংরেজি ল্যাব'));
+    expect(screen.getByTestId('story-title')).toHaveTextContent('ইংরেজি ল্যাব');
+  });
+});

@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { Palette } from '../../../core/theme/palette';
+import { font } from '../../../core/theme/typography';
+import { storyItems } from '../../stories/presentation/story_viewer';
+
+/** The row of story bubbles; a tap opens the viewer at that story. */
+export const StoryStrip = memo(function StoryStrip({
+  onOpen,
+}: {
+  onOpen: (index: number) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+      testID="story-strip"
+    >
+      {storyItems.map((story, index) => (
+        <Pressable
+          key={story.title}
+          testID={`story-bubble-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`গল্প: ${story.title}`}
+          onPress={() => onOpen(index)}
+          style={[styles.bubble, index > 0 && styles.bubbleGap]}
+        >
+          <LinearGradient
+            colors={[Palette.gold, Palette.leafGreen, Palette.gold]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.ring}
+          >
+            <View style={styles.disc}>
+              <Text style={styles.emoji} importantForAccessibility="no">
+                {story.emoji}
+              </Text>
+            </View>
+          </LinearGradient>
+          <Text style={styles.title} importantForAccessibility="no">
+            {story.title}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+});
+
+const ring = 62;
+
+const styles = StyleSheet.create({
+  strip: { height: 90, flexGrow: 0 },
+  row: { alignItems: 'flex-start' },
+  bubble: { alignItems: 'center', minWidth: ring },
+  bubbleGap: { marginLeft: 14 },
+  ring: { width: ring, height: ring, borderRadius: ring / 2, padding: 3 },
+  disc: {
+    flex: 1,
+    borderRadius: (ring - 6) / 2,
+    backgroundColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: 24 },
+  title: { ...font(600), marginTop: 4, fontSize: 10.5, color: Palette.muted },
+});
