@@ -7,6 +7,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 
+import { useEscapeKey } from '../platform/use_escape_key';
 import { ErrorBoundary } from '../widgets/error_boundary';
 import { AdmissionSheet } from '../../features/admission/presentation/admission_sheet';
 
@@ -61,6 +62,7 @@ export function AdmissionSheetModal({ ref, onToast }: Props) {
   }, [opening]);
 
   const close = useCallback(() => modal.current?.dismiss(), []);
+  useEscapeKey(opening !== null, close);
 
   return (
     <BottomSheetModal

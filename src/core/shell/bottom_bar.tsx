@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 
 import { Palette } from '../theme/palette';
+import { useColumnWidth } from '../widgets/phone_column';
 import { notchedBarPath } from './notched_bar_path';
 
 export const barHeight = 70;
@@ -20,7 +21,7 @@ export const BottomBar = memo(function BottomBar({
   bottomInset: number;
   children: ReactNode;
 }) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const height = barHeight + bottomInset;
   // The docked button (with its empty margin above) is centred on the bar's
   // top edge; the notch keeps `notchMargin` clear around it.

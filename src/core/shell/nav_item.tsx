@@ -37,7 +37,13 @@ export const NavItem = memo(function NavItem({ index, emoji, label, selected, on
 });
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 10, paddingVertical: 6, alignItems: 'center' },
+  column: {
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    alignItems: 'center',
+  },
   emoji: { ...font(400), lineHeight: 28 },
   label: { ...font(600), marginTop: 2, fontSize: 10, lineHeight: 16 },
 });

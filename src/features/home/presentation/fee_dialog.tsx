@@ -3,6 +3,7 @@ import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 
 import { Palette } from '../../../core/theme/palette';
 import { font } from '../../../core/theme/typography';
+import { useEscapeKey } from '../../../core/platform/use_escape_key';
 import { ErrorBoundary } from '../../../core/widgets/error_boundary';
 
 const feeRows = [
@@ -24,6 +25,7 @@ type Props = { visible: boolean; onClose: () => void; onApply: () => void };
 
 /** The fee table over a dimmed page; a tap outside or back closes it. */
 export function FeeDialog({ visible, onClose, onApply }: Props) {
+  useEscapeKey(visible, onClose);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="fee-dialog">

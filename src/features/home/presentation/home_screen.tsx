@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -11,6 +11,7 @@ import { arabicSerif, font } from '../../../core/theme/typography';
 import { ErrorBoundary } from '../../../core/widgets/error_boundary';
 import { InkWell } from '../../../core/widgets/ink_well';
 import { MadrasahEmblem } from '../../../core/widgets/madrasah_emblem';
+import { useColumnWidth } from '../../../core/widgets/phone_column';
 import { StoryViewerDialog } from '../../stories/presentation/story_viewer';
 import { FeeDialog } from './fee_dialog';
 import { DateLine, PrayerCard } from './prayer_card';
@@ -204,9 +205,8 @@ const quickActions: readonly [string, string, (actions: Callbacks) => void][] = 
 ];
 
 const HomeBottom = memo(function HomeBottom({ actions }: { actions: Callbacks }) {
-  const { width } = useWindowDimensions();
   // Three columns 12 apart inside the page's side margins; each cell is 1.15 times as wide as high.
-  const cellWidth = (Math.min(width, 480) - 32 - 24) / 3;
+  const cellWidth = (useColumnWidth() - 32 - 24) / 3;
   const cellHeight = cellWidth / 1.15;
   return (
     <>

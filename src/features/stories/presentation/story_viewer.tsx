@@ -19,6 +19,7 @@ import { font } from '../../../core/theme/typography';
 import { InkWell } from '../../../core/widgets/ink_well';
 import { MadrasahEmblem } from '../../../core/widgets/madrasah_emblem';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
+import { PhoneColumn } from '../../../core/widgets/phone_column';
 
 /** One announcement shown full screen; `color` is the top of its background. */
 export type StoryItem = Readonly<{
@@ -213,30 +214,34 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
       onRequestClose={_close}
       testID="story-viewer"
     >
-      <LinearGradient
-        colors={[item.color, Palette.nightGreen]}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
-        style={[styles.page, { paddingTop: insets.top + 10, paddingBottom: insets.bottom + 16 }]}
-        testID="story-page"
-      >
-        {_buildProgressBar()}
-        {_buildHeader()}
-        <View style={styles.content}>
-          <Text
-            style={styles.emoji}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-            testID="story-emoji"
-          >
-            {item.emoji}
-          </Text>
-          <Text style={styles.body} testID="story-body">
-            {item.body}
-          </Text>
-          {item.linkUrl ? _buildLinkButton(item.linkUrl, item.linkLabel ?? defaultLinkLabel) : null}
-        </View>
-      </LinearGradient>
+      <PhoneColumn>
+        <LinearGradient
+          colors={[item.color, Palette.nightGreen]}
+          start={{ x: 0.5, y: 0 }}
+          end={{ x: 0.5, y: 1 }}
+          style={[styles.page, { paddingTop: insets.top + 10, paddingBottom: insets.bottom + 16 }]}
+          testID="story-page"
+        >
+          {_buildProgressBar()}
+          {_buildHeader()}
+          <View style={styles.content}>
+            <Text
+              style={styles.emoji}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+              testID="story-emoji"
+            >
+              {item.emoji}
+            </Text>
+            <Text style={styles.body} testID="story-body">
+              {item.body}
+            </Text>
+            {item.linkUrl
+              ? _buildLinkButton(item.linkUrl, item.linkLabel ?? defaultLinkLabel)
+              : null}
+          </View>
+        </LinearGradient>
+      </PhoneColumn>
     </Modal>
   );
 }
