@@ -8,6 +8,7 @@ import { installErrorReporter, reportError } from './core/errors/error_reporter'
 import { loadShell } from './core/shell/load_shell';
 import { hindSiliguriFaces } from './core/theme/typography';
 import { ErrorBoundary } from './core/widgets/error_boundary';
+import { PhoneColumn } from './core/widgets/phone_column';
 import { SplashScreen } from './features/splash/presentation/splash_screen';
 import type { AdmissionSheetHandle } from './core/shell/admission_sheet_modal';
 
@@ -91,7 +92,7 @@ export function QirbalMadrasahApp() {
     <>
       {/* Edge to edge: the bar is transparent; its icons stay dark on every screen. */}
       <StatusBar style="dark" />
-      {fontsReady ? <AppRootScreen /> : null}
+      <PhoneColumn>{fontsReady ? <AppRootScreen /> : null}</PhoneColumn>
     </>
   );
 }
