@@ -68,6 +68,9 @@ export function AdmissionSheetModal({ ref, onToast }: Props) {
     <BottomSheetModal
       ref={modal}
       enableDynamicSizing
+      // The form's own fields are what a screen reader should reach, one by one.
+      accessible={false}
+      accessibilityRole="none"
       maxDynamicContentSize={height}
       enablePanDownToClose
       handleComponent={null}

@@ -44,7 +44,9 @@ export const BottomBar = memo(function BottomBar({
         <Path d={outline} fill="rgba(0, 0, 0, 0.12)" filter="url(#barShadow)" />
         <Path d={outline} fill={Palette.white} />
       </Svg>
-      <View style={[styles.row, { height: barHeight }]}>{children}</View>
+      <View style={[styles.row, { height: barHeight }]} accessibilityRole="tablist">
+        {children}
+      </View>
     </View>
   );
 });

@@ -3,6 +3,7 @@ import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 
 import { Palette } from '../../../core/theme/palette';
 import { font } from '../../../core/theme/typography';
+import { useDialogRole } from '../../../core/platform/dialog_role';
 import { useEscapeKey } from '../../../core/platform/use_escape_key';
 import { ErrorBoundary } from '../../../core/widgets/error_boundary';
 
@@ -26,6 +27,7 @@ type Props = { visible: boolean; onClose: () => void; onApply: () => void };
 /** The fee table over a dimmed page; a tap outside or back closes it. */
 export function FeeDialog({ visible, onClose, onApply }: Props) {
   useEscapeKey(visible, onClose);
+  useDialogRole('fee-dialog', visible, 'ফি বিবরণী');
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="fee-dialog">

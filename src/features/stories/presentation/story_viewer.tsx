@@ -213,6 +213,7 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
       animationType="fade"
       onRequestClose={_close}
       testID="story-viewer"
+      aria-label={`গল্প: ${item.title}`}
     >
       <PhoneColumn>
         <LinearGradient

@@ -1,0 +1,58 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { openAdmissionSheet, openApp, passSplash } from './app';
+
+async function seriousViolations(page: Page) {
+  // axe schedules its own work on timers: let page time flow from here on.
+  await page.clock.resume();
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+    }));
+}
+
+test.describe('screen reader and contrast checks', () => {
+  for (const [tab, label] of [
+    [0, 'হোম'],
+    [1, 'বিভাগ'],
+    [2, 'নোটিশ'],
+    [3, 'প্রোফাইল'],
+  ] as const) {
+    test(`tab ${tab}, ${label}, has no serious violation`, async ({ page }) => {
+      await openApp(page);
+      await passSplash(page);
+      await page.getByRole('tab', { name: label }).click();
+      await page.clock.runFor(300);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+
+  test('the admission sheet, the fee dialog and a story have no serious violation', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await passSplash(page);
+    await openAdmissionSheet(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(800);
+
+    await page.getByRole('button', { name: 'ফি', exact: true }).click();
+    await page.clock.runFor(400);
+    await expect(page.getByRole('dialog', { name: 'ফি বিবরণী' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(400);
+
+    await page.getByRole('button', { name: 'গল্প: লোকেশন' }).click();
+    await page.clock.runFor(400);
+    // The browser's own fade (not on the page clock) ends before the dialog is announced.
+    await expect(page.getByRole('dialog', { name: 'গল্প: লোকেশন' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
