@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Palette, withOpacity } from '../theme/palette';
 import { font } from '../theme/typography';
 import { InkWell } from '../widgets/ink_well';
+import { useColumnWidth } from '../widgets/phone_column';
 
 type Props = {
   index: number;
@@ -15,6 +16,8 @@ type Props = {
 
 /** One item of the bottom bar. */
 export const NavItem = memo(function NavItem({ index, emoji, label, selected, onSelect }: Props) {
+  // Under a large zoom the four items and the dock gap must still fit one row.
+  const compact = useColumnWidth() < 320;
   return (
     <InkWell
       radius={12}
@@ -24,7 +27,7 @@ export const NavItem = memo(function NavItem({ index, emoji, label, selected, on
       aria-selected={selected}
       rippleColor={withOpacity(Palette.green, 0.12)}
       onPress={() => onSelect(index)}
-      contentStyle={styles.column}
+      contentStyle={[styles.column, compact && styles.compact]}
     >
       <Text style={[styles.emoji, { fontSize: selected ? 21 : 19 }]} importantForAccessibility="no">
         {emoji}
@@ -44,6 +47,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     alignItems: 'center',
   },
+  compact: { minWidth: 0, paddingHorizontal: 2 },
   emoji: { ...font(400), lineHeight: 28 },
   label: { ...font(600), marginTop: 2, fontSize: 10, lineHeight: 16 },
 });

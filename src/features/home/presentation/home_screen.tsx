@@ -321,8 +321,9 @@ const styles = StyleSheet.create({
   },
   admissionPillText: { ...font(600), fontSize: 11, color: Palette.lightGold },
   services: { ...font(400), marginTop: 8, fontSize: 10.5, color: Palette.white },
-  identityButtons: { flexDirection: 'row', marginTop: 14, gap: 10 },
-  identityButton: { flex: 1, borderRadius: 12 },
+  // Side by side, half each; under a large zoom they stack instead of cutting their labels.
+  identityButtons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14, gap: 10 },
+  identityButton: { flexGrow: 1, flexBasis: 0, minWidth: 140, borderRadius: 12 },
   identityButtonLabel: { ...font(700), fontSize: 12.5, marginHorizontal: 8 },
   callButton: {
     backgroundColor: withOpacity(Palette.white, 0.12),
