@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Palette, withOpacity } from '../../../core/theme/palette';
 import { font } from '../../../core/theme/typography';
+import { InfoPage } from '../../../core/widgets/info_page';
 import { InkWell } from '../../../core/widgets/ink_well';
 
 /** One department with its fees; amounts are shown as written, never computed. */
@@ -105,23 +106,16 @@ export function ClassesScreen({ onApply }: Props) {
   );
 
   return (
-    <ScrollView testID="classes-screen" contentContainerStyle={styles.list}>
-      <View style={styles.header} testID="classes-header">
-        <Text style={styles.heading} accessibilityRole="header">
-          বিভাগসমূহ
-        </Text>
-        <Text style={styles.subheading}>OUR PROGRAMS</Text>
-      </View>
+    <InfoPage
+      testID="classes-screen"
+      heading={{ title: 'বিভাগসমূহ', tag: 'OUR PROGRAMS', testID: 'classes-header' }}
+    >
       {classPrograms.map(_buildProgramCard)}
-    </ScrollView>
+    </InfoPage>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 100 },
-  header: { flexDirection: 'row', alignItems: 'baseline', columnGap: 8, marginBottom: 14 },
-  heading: { ...font(800), fontSize: 20, color: Palette.ink },
-  subheading: { ...font(700), fontSize: 11, color: Palette.gold, letterSpacing: 2 },
   card: {
     flexDirection: 'row',
     backgroundColor: Palette.white,

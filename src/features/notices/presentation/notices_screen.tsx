@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette, withOpacity } from '../../../core/theme/palette';
 import { font } from '../../../core/theme/typography';
+import { InfoPage } from '../../../core/widgets/info_page';
 
 /** One notice of the board; the date is only shown, never parsed. */
 export type NoticeItem = Readonly<{
@@ -56,23 +57,16 @@ export function _buildNoticeCard(notice: NoticeItem) {
 /** The notice board tab: fixed notices, nothing to tap. */
 export function NoticesScreen() {
   return (
-    <ScrollView testID="notices-screen" contentContainerStyle={styles.list}>
-      <View style={styles.header} testID="notices-header">
-        <Text style={styles.heading} accessibilityRole="header">
-          নোটিশ বোর্ড
-        </Text>
-        <Text style={styles.subheading}>ANNOUNCEMENTS</Text>
-      </View>
+    <InfoPage
+      testID="notices-screen"
+      heading={{ title: 'নোটিশ বোর্ড', tag: 'ANNOUNCEMENTS', testID: 'notices-header' }}
+    >
       {noticeItems.map(_buildNoticeCard)}
-    </ScrollView>
+    </InfoPage>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 100 },
-  header: { flexDirection: 'row', alignItems: 'baseline', columnGap: 8, marginBottom: 14 },
-  heading: { ...font(800), fontSize: 20, color: Palette.ink },
-  subheading: { ...font(700), fontSize: 11, color: Palette.gold, letterSpacing: 2 },
   card: {
     backgroundColor: Palette.white,
     borderRadius: 16,

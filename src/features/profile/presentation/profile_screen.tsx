@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   ContactNumbers,
@@ -9,6 +9,7 @@ import { reportError } from '../../../core/errors/error_reporter';
 import { launchUrl } from '../../../core/platform/url_launcher';
 import { Palette, withOpacity } from '../../../core/theme/palette';
 import { font } from '../../../core/theme/typography';
+import { InfoPage } from '../../../core/widgets/info_page';
 import { InkWell } from '../../../core/widgets/ink_well';
 import { MadrasahEmblem } from '../../../core/widgets/madrasah_emblem';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
@@ -95,7 +96,7 @@ export function ProfileScreen({ onApply, onToast }: Props) {
   };
 
   return (
-    <ScrollView testID="profile-screen" contentContainerStyle={styles.list}>
+    <InfoPage testID="profile-screen">
       <View style={styles.identity} testID="profile-identity">
         <MadrasahEmblem size={84} />
         <Text style={styles.name} accessibilityRole="header">
@@ -161,12 +162,11 @@ export function ProfileScreen({ onApply, onToast }: Props) {
           <Text style={[styles.buttonText, styles.applyText]}>🎓 ভর্তি আবেদন</Text>
         </InkWell>
       </View>
-    </ScrollView>
+    </InfoPage>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 100 },
   section: { marginTop: 14 },
   identity: { alignItems: 'center' },
   name: { ...font(800), fontSize: 17, color: Palette.ink, textAlign: 'center', marginTop: 8 },
