@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import * as Font from 'expo-font';
 
 import { installErrorReporter, reportError } from './core/errors/error_reporter';
+import { registerServiceWorker } from './core/platform/service_worker';
 import { loadShell } from './core/shell/load_shell';
 import { hindSiliguriFaces } from './core/theme/typography';
 import { ErrorBoundary } from './core/widgets/error_boundary';
@@ -99,6 +100,7 @@ export function QirbalMadrasahApp() {
 
 export function main(): void {
   installErrorReporter();
+  registerServiceWorker();
   loadShell().catch(() => undefined);
   registerRootComponent(QirbalMadrasahApp);
 }

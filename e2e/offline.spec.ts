@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// These run on the real clock: the service worker and the reload must happen
+// as they do for a visitor, and the splash hands over after 1.8 s of real time.
+
+// The probe below fails on purpose; Chromium logs that, and only that is expected.
+const probe = '/not-in-the-build.txt';
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.location().url.endsWith(probe)) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
+const hindSiliguriFaces = [
+  'HindSiliguri_400Regular',
+  'HindSiliguri_500Medium',
+  'HindSiliguri_600SemiBold',
+  'HindSiliguri_700Bold',
+];
+
+test('after one visit the app opens and works with the network gone', async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  // Installed (so the precache is complete), activated and, through
+  // clients.claim, in control of this very page without a second load.
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), {
+      timeout: 20_000,
+    })
+    .toBe('activated');
+
+  await context.setOffline(true);
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
+  const reloaded = await page.reload();
+  expect(reloaded?.fromServiceWorker()).toBe(true);
+
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 10_000 });
+  for (const [label, heading] of [
+    ['বিভাগ', 'বিভাগসমূহ'],
+    ['নোটিশ', 'নোটিশ বোর্ড'],
+    ['প্রোফাইল', 'QIRBAL International Madrasah'],
+    ['হোম', 'আজকের ক্লাস'],
+  ]) {
+    await page.getByRole('tab', { name: label }).click();
+    await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+  }
+
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.family.replace(/"/g, '').startsWith('HindSiliguri'))
+      .map((face) => `${face.family.replace(/"/g, '')} ${face.status}`)
+      .sort();
+  });
+  expect(faces).toEqual(hindSiliguriFaces.map((family) => `${family} loaded`));
+  const family = await page
+    .getByRole('tab', { name: 'হোম' })
+    .locator('div[dir="auto"]')
+    .last()
+    .evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(family).toMatch(/^HindSiliguri_600SemiBold/);
+  await page.screenshot({ path: 'screenshots/offline-home.png' });
+
+  // Nothing reaches the server any more: a file the worker does not hold fails.
+  const uncached = await page.evaluate(
+    (url) =>
+      fetch(url).then(
+        (response) => `answered ${response.status}`,
+        () => 'failed',
+      ),
+    probe,
+  );
+  expect(uncached).toBe('failed');
+  expect(failed).toEqual([probe]);
+  expect(errors).toEqual([]);
+});
+
+test('links a manifest that installs the app with its name, colours and icons', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0A3D2C');
+  await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
+    'content',
+    /width=device-width/,
+  );
+  await expect(page).toHaveTitle('QIRBAL Madrasah');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
+
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBeTruthy();
+  const response = await page.request.get(new URL(href!, page.url()).href);
+  expect(response.ok()).toBe(true);
+  const manifest = await response.json();
+  expect(manifest).toMatchObject({
+    name: 'QIRBAL Madrasah',
+    short_name: 'QIRBAL',
+    lang: 'bn',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    theme_color: '#0A3D2C',
+    background_color: '#F8F5EC',
+  });
+
+  const icons: { src: string; sizes: string; type: string; purpose?: string }[] = manifest.icons;
+  for (const purpose of ['any', 'maskable']) {
+    const sizes = icons
+      .filter((icon) => (icon.purpose ?? 'any').split(' ').includes(purpose))
+      .map((icon) => icon.sizes);
+    expect(sizes, `${purpose} icons`).toEqual(expect.arrayContaining(['192x192', '512x512']));
+  }
+  // Every icon is a real PNG of the size it claims.
+  const drawn = await page.evaluate(
+    (list) =>
+      Promise.all(
+        list.map(async (icon) => {
+          const answer = await fetch(icon.src);
+          const bitmap = await createImageBitmap(await answer.blob());
+          return `${answer.headers.get('content-type')} ${bitmap.width}x${bitmap.height}`;
+        }),
+      ),
+    icons,
+  );
+  expect(drawn).toEqual(icons.map((icon) => `${icon.type} ${icon.sizes}`));
+
+  // Chromium's own verdict: the manifest parses cleanly and nothing but the
+  // test's private window stands in the way of installing.
+  const cdp = await context.newCDPSession(page);
+  const parsed = await cdp.send('Page.getAppManifest');
+  expect(parsed.url).toBe(new URL(href!, page.url()).href);
+  expect(parsed.errors).toEqual([]);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors.map((error) => error.errorId)).toEqual(['in-incognito']);
+});
