@@ -9,11 +9,15 @@ import { fileURLToPath } from 'node:url';
 import { CommandError, exportOurs, ensureBlankExport } from './bench/builds.mjs';
 import { describeProfile, launchBrowser } from './bench/profile.mjs';
 import { startStaticServer } from './static-server.mjs';
-import { fmt, ratio, table } from './bench/stats.mjs';
+import { budgetLine, formatRow, table } from './bench/stats.mjs';
+import android from './bench/android.mjs';
 import fcp from './bench/fcp.mjs';
+import frames from './bench/frames.mjs';
+import memory from './bench/memory.mjs';
+import tick from './bench/tick.mjs';
 
 // Each section: { id, title, run(ctx) -> { rows, budgets?, details? } }.
-const SECTIONS = [fcp];
+const SECTIONS = [fcp, tick, frames, memory, android];
 
 const PROJECT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const TARGETS = ['ours', 'blank'];
@@ -153,16 +157,9 @@ async function main() {
       out.push(`FAILED: ${describeError(error)}`);
       continue;
     }
-    const rows = result.rows.map((r) => {
-      const f = fmt[r.format] ?? String;
-      return [r.label, f(r.ours), f(r.blank), fmt.ratio(ratio(r.ours, r.blank))];
-    });
-    out.push(table(['figure', 'ours', 'blank', 'ours/blank'], rows));
+    out.push(table(['figure', 'ours', 'blank', 'ours/blank'], result.rows.map(formatRow)));
     for (const d of result.details ?? []) out.push(`  ${d}`);
-    for (const b of result.budgets ?? []) {
-      const verdict = Number.isFinite(b.ratio) && b.ratio <= b.limit ? 'PASS' : 'FAIL';
-      out.push(`${b.label} ratio budget ${b.limit}: ${verdict} (${fmt.ratio(b.ratio)})`);
-    }
+    for (const b of result.budgets ?? []) out.push(budgetLine(b));
   }
   console.log(out.join('\n'));
   if (results.some((r) => r.error)) process.exitCode = 1;

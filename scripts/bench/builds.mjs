@@ -95,13 +95,10 @@ function hasPackage(appDir, name) {
   return fs.existsSync(path.join(appDir, 'node_modules', name, 'package.json'));
 }
 
-// Creates, installs and exports the blank app once; later runs reuse the cache.
-export async function ensureBlankExport({ log = () => {} } = {}) {
+// Creates and installs the blank app once; later runs reuse the cache.
+async function ensureBlankApp({ log }) {
   const root = cacheDir();
   const appDir = path.join(root, 'blank-sdk56');
-  const webDir = path.join(root, 'blank-sdk56-web');
-  if (fs.existsSync(path.join(webDir, 'index.html'))) return webDir;
-
   await fs.promises.mkdir(root, { recursive: true });
   if (!fs.existsSync(path.join(appDir, 'package.json'))) {
     // A half-created folder would make create-expo-app refuse.
@@ -127,14 +124,83 @@ export async function ensureBlankExport({ log = () => {} } = {}) {
       await run('npm', ['install', '--no-audit', '--no-fund', ...BLANK_WEB_DEPS], { cwd: appDir });
     });
   }
-  // Export beside the cache and rename, so an interrupted export is never reused.
-  const tmpWeb = `${webDir}.tmp-${process.pid}`;
+  return appDir;
+}
+
+// Exports the blank app into the cache once: beside it first and renamed, so an
+// interrupted export is never reused.
+async function ensureBlankCached(name, marker, exporter, { log }) {
+  const outDir = path.join(cacheDir(), name);
+  if (fs.existsSync(path.join(outDir, marker))) return outDir;
+  const appDir = await ensureBlankApp({ log });
+  const tmpDir = `${outDir}.tmp-${process.pid}`;
   try {
-    await exportWeb(appDir, tmpWeb, { log, label: 'blank' });
-    await fs.promises.rm(webDir, { recursive: true, force: true });
-    await fs.promises.rename(tmpWeb, webDir);
+    await exporter(appDir, tmpDir, { log, label: 'blank' });
+    await fs.promises.rm(outDir, { recursive: true, force: true });
+    await fs.promises.rename(tmpDir, outDir);
   } finally {
-    await fs.promises.rm(tmpWeb, { recursive: true, force: true });
+    await fs.promises.rm(tmpDir, { recursive: true, force: true });
   }
-  return webDir;
+  return outDir;
+}
+
+export function ensureBlankExport({ log = () => {} } = {}) {
+  return ensureBlankCached('blank-sdk56-web', 'index.html', exportWeb, { log });
+}
+
+export function ensureBlankAndroidExport({ log = () => {} } = {}) {
+  return ensureBlankCached('blank-sdk56-android', 'metadata.json', exportAndroid, { log });
+}
+
+// Hermes bytecode bundles of an Android export (the .hbc files).
+export async function androidBundles(outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  const names = (await fs.promises.readdir(dir)).filter((n) => n.endsWith('.hbc'));
+  if (names.length === 0) throw new Error(`no .hbc bundle in ${dir}`);
+  return Promise.all(
+    names.map(async (name) => ({
+      name,
+      bytes: (await fs.promises.stat(path.join(dir, name))).size,
+    })),
+  );
+}
+
+export async function exportAndroid(projectDir, outDir, { log = () => {}, label = 'export' } = {}) {
+  await fs.promises.rm(outDir, { recursive: true, force: true });
+  await timed(log, `${label}: expo export --platform android`, () =>
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+      cwd: projectDir,
+      env: EXPORT_ENV,
+    }),
+  );
+  await androidBundles(outDir);
+  return outDir;
+}
+
+// Exports our app for Android into a fresh temp folder; the caller removes it.
+export async function exportOursAndroid(projectDir, { log } = {}) {
+  const outDir = await fs.promises.mkdtemp(path.join(os.tmpdir(), 'qirbal-bench-android-'));
+  try {
+    return await exportAndroid(projectDir, outDir, { log, label: 'ours' });
+  } catch (err) {
+    await fs.promises.rm(outDir, { recursive: true, force: true });
+    throw err;
+  }
+}
+
+// The JS chunks of a web export: those index.html loads first, and the rest (lazy).
+export async function webChunks(webDir) {
+  const dir = path.join(webDir, '_expo', 'static', 'js', 'web');
+  const html = await fs.promises.readFile(path.join(webDir, 'index.html'), 'utf8');
+  const loaded = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.posix.basename(m[1])),
+  );
+  const names = (await fs.promises.readdir(dir)).filter((n) => n.endsWith('.js'));
+  const chunks = await Promise.all(
+    names.map(async (name) => {
+      const bytes = await fs.promises.readFile(path.join(dir, name));
+      return { name, bytes: bytes.length, entry: loaded.has(name) };
+    }),
+  );
+  return { entry: chunks.filter((c) => c.entry), lazy: chunks.filter((c) => !c.entry) };
 }

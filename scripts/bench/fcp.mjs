@@ -1,4 +1,8 @@
 // First contentful paint and bytes over the wire for a cold page load.
+import zlib from 'node:zlib';
+import fs from 'node:fs';
+import path from 'node:path';
+import { webChunks } from './builds.mjs';
 import { openProfiledPage } from './profile.mjs';
 import { median, ratio } from './stats.mjs';
 
@@ -79,6 +83,23 @@ export default {
       }
     }
 
+    const chunks = { ours: await webChunks(web.ours.dir), blank: await webChunks(web.blank.dir) };
+    const sum = (list) => list.reduce((n, c) => n + c.bytes, 0);
+    // The lazy chunk only counts for an app that has one.
+    const lazy = (t) => (chunks[t].lazy.length ? sum(chunks[t].lazy) : null);
+    const gzipKib = (dir, c) =>
+      (
+        zlib.gzipSync(fs.readFileSync(path.join(dir, '_expo/static/js/web', c.name))).length / 1024
+      ).toFixed(1);
+    const describeChunks = (t) =>
+      [...chunks[t].entry, ...chunks[t].lazy]
+        .map(
+          (c) =>
+            `${c.name} ${(c.bytes / 1024).toFixed(1)} KiB (${gzipKib(web[t].dir, c)} KiB gzipped` +
+            `${c.entry ? ', entry' : ', lazy'})`,
+        )
+        .join('; ');
+
     const med = (t, key) => median(samples[t].map((s) => s[key]));
     const fcp = { ours: med('ours', 'fcpMs'), blank: med('blank', 'fcpMs') };
     const bytes = { ours: med('ours', 'bytes'), blank: med('blank', 'bytes') };
@@ -86,11 +107,21 @@ export default {
       rows: [
         { label: 'median FCP (ms)', ...fcp, format: 'ms' },
         { label: 'median bytes (KiB)', ...bytes, format: 'kib' },
+        {
+          label: 'entry chunk (KiB)',
+          ours: sum(chunks.ours.entry),
+          blank: sum(chunks.blank.entry),
+          format: 'kib',
+        },
+        { label: 'lazy chunks (KiB)', ours: lazy('ours'), blank: lazy('blank'), format: 'kib' },
       ],
       budgets: [{ label: 'FCP', limit: FCP_BUDGET, ratio: ratio(fcp.ours, fcp.blank) }],
-      details: targets.map(
-        (t) => `${t} FCP ms: ${samples[t].map((s) => Math.round(s.fcpMs)).join(', ')}`,
-      ),
+      details: [
+        ...targets.map(
+          (t) => `${t} FCP ms: ${samples[t].map((s) => Math.round(s.fcpMs)).join(', ')}`,
+        ),
+        ...targets.map((t) => `${t} JS chunks: ${describeChunks(t)}`),
+      ],
     };
   },
 };

@@ -70,8 +70,11 @@ export async function launchBrowser() {
 }
 
 // A fresh context per load so nothing (cache, storage, warm JIT) carries over.
-export async function openProfiledPage(browser, { network = true, cpu = true } = {}) {
-  const context = await browser.newContext(DEVICE);
+export async function openProfiledPage(
+  browser,
+  { network = true, cpu = true, contextOptions = {} } = {},
+) {
+  const context = await browser.newContext({ ...DEVICE, ...contextOptions });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -11,11 +11,42 @@ export function ratio(ours, blank) {
   return Number.isFinite(ours) && Number.isFinite(blank) && blank > 0 ? ours / blank : NaN;
 }
 
+// null means the figure has no counterpart (shown as an em dash); NaN means it failed.
+const guard = (f) => (v) => (v === null || v === undefined ? '—' : Number.isFinite(v) ? f(v) : '-');
+
 export const fmt = {
-  ms: (v) => (Number.isFinite(v) ? `${Math.round(v)}` : '-'),
-  kib: (v) => (Number.isFinite(v) ? (v / 1024).toFixed(1) : '-'),
-  ratio: (v) => (Number.isFinite(v) ? `${v.toFixed(2)}x` : '-'),
+  ms: guard((v) => `${Math.round(v)}`),
+  fixed2: guard((v) => v.toFixed(2)),
+  kib: guard((v) => (v / 1024).toFixed(1)),
+  mb: guard((v) => (v / 1e6).toFixed(2)),
+  count: guard((v) => `${Math.round(v)}`),
+  ratio: guard((v) => `${v.toFixed(2)}x`),
 };
+
+export function max(values) {
+  const finite = values.filter((v) => Number.isFinite(v));
+  return finite.length ? Math.max(...finite) : NaN;
+}
+
+// One table row: label, ours, blank and their ratio ('—' where there is no blank).
+export function formatRow(r) {
+  const f = fmt[r.format] ?? String;
+  const rat = r.blank === null || r.blank === undefined ? null : ratio(r.ours, r.blank);
+  return [r.label, f(r.ours), f(r.blank), fmt.ratio(rat)];
+}
+
+// A budget is either { label, limit, ratio } (ours/blank at most limit) or
+// { label, limit, value, unit?, format?, strict? } (value at most, or under, limit).
+export function budgetLine(b) {
+  if (b.value === undefined) {
+    const verdict = Number.isFinite(b.ratio) && b.ratio <= b.limit ? 'PASS' : 'FAIL';
+    return `${b.label} ratio budget ${b.limit}: ${verdict} (${fmt.ratio(b.ratio)})`;
+  }
+  const ok = Number.isFinite(b.value) && (b.strict ? b.value < b.limit : b.value <= b.limit);
+  const unit = b.unit ? ` ${b.unit}` : '';
+  const shown = (fmt[b.format] ?? String)(b.value);
+  return `${b.label} budget ${b.strict ? '<' : '≤'} ${b.limit}${unit}: ${ok ? 'PASS' : 'FAIL'} (${shown}${unit})`;
+}
 
 // Renders rows of strings as an aligned plain-text table; first column left-aligned.
 export function table(header, rows) {

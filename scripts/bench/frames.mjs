@@ -1,0 +1,202 @@
+// Longest frames while the app animates, under the CPU (and, for the splash, network) profile.
+// Frames are the gaps between requestAnimationFrame callbacks, recorded in the page from
+// the start; a CDP trace of the same run names the longest main-thread task.
+import { openProfiledPage, THROTTLING } from './profile.mjs';
+import { median } from './stats.mjs';
+import { findMark, longestTask, markTrace, startTracing, threadOf } from './trace.mjs';
+
+const FRAME_BUDGET_MS = 50;
+const SLOW_FRAME_MS = 33;
+const TIMEOUT_MS = 120_000;
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+// Runs in the page before its own scripts: one rAF loop for the page's whole life.
+function recordFrames() {
+  const frames = [];
+  window.__benchFrames = frames;
+  const loop = (t) => {
+    frames.push(t);
+    if (
+      window.__benchHandover === undefined &&
+      document.querySelector('[data-testid="bottom-bar"]')
+    ) {
+      window.__benchHandover = t;
+    }
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+}
+
+function frameStats(stamps) {
+  const gaps = [];
+  for (let i = 1; i < stamps.length; i += 1) gaps.push(stamps[i] - stamps[i - 1]);
+  return {
+    frames: gaps.length,
+    longest: gaps.length ? Math.max(...gaps) : NaN,
+    slow: gaps.filter((g) => g > SLOW_FRAME_MS).length,
+  };
+}
+
+const readFrames = (page) => page.evaluate(() => window.__benchFrames.slice());
+const resetFrames = (page) => page.evaluate(() => void (window.__benchFrames.length = 0));
+
+async function gone(page, testId) {
+  await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+// What each interaction does, how long its window is, and how the page is put back.
+const INTERACTIONS = [
+  {
+    id: 'story',
+    title: 'story runs',
+    ms: 5000,
+    act: (page) => page.locator('[data-testid="story-bubble-0"]').click(),
+    reset: async (page) => {
+      await page.getByRole('button', { name: 'বন্ধ করুন' }).click();
+      await gone(page, 'story-viewer');
+    },
+  },
+  {
+    id: 'toast',
+    title: 'toast rises and falls',
+    ms: 2600,
+    act: (page) => page.getByRole('button', { name: 'নোটিশ', exact: true }).click(),
+    reset: async () => {},
+  },
+  {
+    id: 'sheet',
+    title: 'admission sheet opens',
+    ms: 1000,
+    act: (page) => page.getByRole('button', { name: 'ভর্তি আবেদন করুন' }).click(),
+    reset: async (page) => {
+      await page.mouse.click(206, 120);
+      await gone(page, 'admission-sheet');
+    },
+  },
+];
+
+// From navigation to the hand-over, on the throttled network with the cache off.
+async function measureSplash(browser, url) {
+  const { page, cdp, close } = await openProfiledPage(browser);
+  try {
+    await page.addInitScript(recordFrames);
+    const tracing = await startTracing(cdp);
+    await page.goto(url, { timeout: TIMEOUT_MS });
+    await page.locator('[data-testid="bottom-bar"]').waitFor({ timeout: TIMEOUT_MS });
+    await sleep(300);
+    await markTrace(page, 'splash:end');
+    const { stamps, handover } = await page.evaluate(() => ({
+      stamps: window.__benchFrames.slice(),
+      handover: window.__benchHandover,
+    }));
+    const events = await tracing.stop();
+    const thread = threadOf(findMark(events, 'splash:end'));
+    const task = longestTask(events, thread, 0, findMark(events, 'splash:end').ts);
+    // Up to the end of the hand-over frame, whose layout of the tabs belongs to the splash's end.
+    const end = stamps.findIndex((t) => t > handover);
+    const upTo = end === -1 ? stamps : stamps.slice(0, end + 1);
+    return { ...frameStats(upTo), handoverMs: handover, task };
+  } finally {
+    await close();
+  }
+}
+
+async function measureInteractions(browser, url) {
+  const { page, cdp, close } = await openProfiledPage(browser, { network: false });
+  try {
+    await page.addInitScript(recordFrames);
+    await page.goto(url, { timeout: TIMEOUT_MS });
+    await page.locator('[data-testid="bottom-bar"]').waitFor({ timeout: TIMEOUT_MS });
+    // Let late fonts and the first layout passes settle.
+    await sleep(1500);
+    const tracing = await startTracing(cdp);
+    const stamps = {};
+    for (const s of INTERACTIONS) {
+      await resetFrames(page);
+      await markTrace(page, `${s.id}:from`);
+      await s.act(page);
+      await sleep(s.ms);
+      await markTrace(page, `${s.id}:to`);
+      stamps[s.id] = await readFrames(page);
+      await s.reset(page);
+      await sleep(500);
+    }
+    const events = await tracing.stop();
+    const out = {};
+    for (const s of INTERACTIONS) {
+      const from = findMark(events, `${s.id}:from`);
+      const to = findMark(events, `${s.id}:to`);
+      out[s.id] = {
+        ...frameStats(stamps[s.id]),
+        task: longestTask(events, threadOf(from), from.ts, to.ts),
+      };
+    }
+    return out;
+  } finally {
+    await close();
+  }
+}
+
+const SCENARIOS = [{ id: 'splash', title: 'splash to hand-over' }, ...INTERACTIONS];
+
+export default {
+  id: 'frames',
+  title: `Frames under ${THROTTLING.cpuRate}x CPU: longest and over ${SLOW_FRAME_MS} ms`,
+  async run(ctx) {
+    const web = await ctx.web();
+    const browser = await ctx.browser();
+    const samples = Object.fromEntries(SCENARIOS.map((s) => [s.id, []]));
+    for (let i = 0; i < ctx.runs; i += 1) {
+      const splash = await measureSplash(browser, web.ours.url);
+      samples.splash.push(splash);
+      const rest = await measureInteractions(browser, web.ours.url);
+      for (const s of INTERACTIONS) samples[s.id].push(rest[s.id]);
+      const line = SCENARIOS.map((s) => {
+        const r = samples[s.id].at(-1);
+        return `${s.id} ${Math.round(r.longest)} ms/${r.slow} slow/task ${r.task ? Math.round(r.task.ms) : '-'} ms`;
+      }).join(', ');
+      ctx.log(`frames #${i + 1}: ${line}; hand-over at ${Math.round(splash.handoverMs)} ms`);
+    }
+
+    const rows = [];
+    const budgets = [];
+    const details = [];
+    for (const s of SCENARIOS) {
+      const runs = samples[s.id];
+      const longest = median(runs.map((r) => r.longest));
+      rows.push({
+        label: `${s.title}: longest frame (ms)`,
+        ours: longest,
+        blank: null,
+        format: 'ms',
+      });
+      rows.push({
+        label: `${s.title}: frames > ${SLOW_FRAME_MS} ms`,
+        ours: median(runs.map((r) => r.slow)),
+        blank: null,
+        format: 'count',
+      });
+      budgets.push({
+        label: `${s.id} longest frame`,
+        value: longest,
+        limit: FRAME_BUDGET_MS,
+        unit: 'ms',
+        format: 'ms',
+      });
+      // Name the worst task seen over the runs, and give the median of the run maxima.
+      const tasks = runs.map((r) => r.task).filter(Boolean);
+      const worst = tasks.reduce((a, b) => (b.ms > (a?.ms ?? -1) ? b : a), null);
+      details.push(
+        `${s.id}: longest frame per run (ms) ${runs.map((r) => Math.round(r.longest)).join(', ')}; ` +
+          `longest task median ${Math.round(median(tasks.map((t) => t.ms)))} ms, ` +
+          `worst ${worst ? `${Math.round(worst.ms)} ms (${worst.what})` : '-'}`,
+      );
+    }
+    details.push(
+      `splash hand-over (ms after navigation, median): ${Math.round(median(samples.splash.map((r) => r.handoverMs)))}`,
+    );
+    details.push('frame = gap between rAF callbacks, so it comes in steps of one vsync (16.7 ms)');
+    return { rows, budgets, details };
+  },
+};
