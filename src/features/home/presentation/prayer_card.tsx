@@ -3,52 +3,78 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette, withOpacity } from '../../../core/theme/palette';
 import { font } from '../../../core/theme/typography';
-import { prayerTimetable, type PrayerCountdown } from './prayer_countdown';
+import { prayerTimetable, type CountdownState, type PrayerCountdown } from './prayer_countdown';
 
-/** The next prayer, the countdown to it and the day's five times. */
+function useCountdown<T>(countdown: PrayerCountdown, pick: (state: CountdownState) => T): T {
+  return useSyncExternalStore(countdown.subscribe, () => pick(countdown.getState()));
+}
+
+/**
+ * The next prayer, the countdown to it and the day's five times. Each part
+ * reads only its own value, so a tick redraws the digits alone and the name
+ * and the highlight only when the next prayer changes.
+ */
 export const PrayerCard = memo(function PrayerCard({ countdown }: { countdown: PrayerCountdown }) {
-  const { nextPrayerIndex, nextPrayerName, countdownText } = useSyncExternalStore(
-    countdown.subscribe,
-    countdown.getState,
-  );
   return (
     <View style={styles.card} testID="prayer-card">
       <View style={styles.headLine}>
         <Text style={styles.caption}>🕌 পরবর্তী নামায</Text>
-        <Text style={styles.nextName} testID="prayer-next-name">
-          {nextPrayerName}
-        </Text>
+        <NextPrayerName countdown={countdown} />
       </View>
-      <Text
-        style={styles.countdown}
-        testID="prayer-countdown"
-        accessibilityLabel={`${nextPrayerName} নামাযের বাকি ${countdownText}`}
-      >
-        {countdownText}
-      </Text>
-      <View style={styles.times}>
-        {prayerTimetable.map((entry, index) => {
-          const next = index === nextPrayerIndex;
-          return (
-            <View
-              key={entry.name}
-              testID={`prayer-cell-${index}`}
-              aria-current={next ? 'true' : undefined}
-              style={[styles.cell, next && styles.cellNext]}
-            >
-              <Text style={[styles.cellName, next && styles.cellNameNext]}>{entry.name}</Text>
-              <Text style={[styles.cellTime, next && styles.cellTimeNext]}>{entry.time}</Text>
-            </View>
-          );
-        })}
-      </View>
+      <CountdownDigits countdown={countdown} />
+      <PrayerTimes countdown={countdown} />
     </View>
   );
 });
 
+function NextPrayerName({ countdown }: { countdown: PrayerCountdown }) {
+  const name = useCountdown(countdown, (state) => state.nextPrayerName);
+  return (
+    <Text style={styles.nextName} testID="prayer-next-name">
+      {name}
+    </Text>
+  );
+}
+
+function CountdownDigits({ countdown }: { countdown: PrayerCountdown }) {
+  const name = useCountdown(countdown, (state) => state.nextPrayerName);
+  const text = useCountdown(countdown, (state) => state.countdownText);
+  return (
+    <Text
+      style={styles.countdown}
+      testID="prayer-countdown"
+      accessibilityLabel={`${name} নামাযের বাকি ${text}`}
+    >
+      {text}
+    </Text>
+  );
+}
+
+function PrayerTimes({ countdown }: { countdown: PrayerCountdown }) {
+  const nextIndex = useCountdown(countdown, (state) => state.nextPrayerIndex);
+  return (
+    <View style={styles.times}>
+      {prayerTimetable.map((entry, index) => {
+        const next = index === nextIndex;
+        return (
+          <View
+            key={entry.name}
+            testID={`prayer-cell-${index}`}
+            aria-current={next ? 'true' : undefined}
+            style={next ? styles.cellNext : styles.cell}
+          >
+            <Text style={next ? styles.cellNameNext : styles.cellName}>{entry.name}</Text>
+            <Text style={next ? styles.cellTimeNext : styles.cellTime}>{entry.time}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
 /** The weekday line under the greeting; it changes at midnight within a second. */
 export const DateLine = memo(function DateLine({ countdown }: { countdown: PrayerCountdown }) {
-  const dateLine = useSyncExternalStore(countdown.subscribe, () => countdown.getState().dateLine);
+  const dateLine = useCountdown(countdown, (state) => state.dateLine);
   return (
     <Text style={styles.dateLine} testID="home-date-line">
       {dateLine}
@@ -71,10 +97,16 @@ const styles = StyleSheet.create({
   },
   times: { marginTop: 8, flexDirection: 'row', justifyContent: 'space-between' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 12 },
-  cellNext: { backgroundColor: withOpacity(Palette.leafGreen, 0.1) },
+  cellNext: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderRadius: 12,
+    backgroundColor: withOpacity(Palette.leafGreen, 0.1),
+  },
   cellName: { ...font(400), fontSize: 10.5, color: Palette.muted },
-  cellNameNext: { ...font(700), color: Palette.leafGreen },
+  cellNameNext: { ...font(700), fontSize: 10.5, color: Palette.leafGreen },
   cellTime: { ...font(700), fontSize: 12, color: Palette.ink },
-  cellTimeNext: { color: Palette.leafGreen },
+  cellTimeNext: { ...font(700), fontSize: 12, color: Palette.leafGreen },
   dateLine: { ...font(400), fontSize: 11.5, color: Palette.muted },
 });
