@@ -79,21 +79,19 @@ export function AdmissionSheetModal({ ref, onToast }: Props) {
       // The form makes room for the keyboard itself (see AdmissionSheet); the
       // sheet must not move on its own as well.
       android_keyboardInputMode="adjustResize"
-      // Stay mounted between openings: the sheet library leaves a window
-      // listener behind each time it is mounted.
-      enableDismissOnClose={false}
-      onChange={(index) => {
-        if (index === -1) setOpening(null);
-      }}
       onDismiss={() => setOpening(null)}
     >
       <BottomSheetScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-        {opening ? (
-          // A fresh form, and a fresh boundary, at every opening.
-          <ErrorBoundary name="admission sheet" key={opening.id}>
-            <AdmissionSheet initialClass={opening.initialClass} onToast={onToast} onClose={close} />
-          </ErrorBoundary>
-        ) : null}
+        <ErrorBoundary name="admission sheet">
+          {opening ? (
+            <AdmissionSheet
+              key={opening.id}
+              initialClass={opening.initialClass}
+              onToast={onToast}
+              onClose={close}
+            />
+          ) : null}
+        </ErrorBoundary>
       </BottomSheetScrollView>
     </BottomSheetModal>
   );
