@@ -69,6 +69,10 @@ test.describe('admission sheet', () => {
     await openAdmissionSheet(page);
     await page.mouse.click(206, 120);
     await runUntil(page, async () => (await page.getByTestId('admission-sheet').count()) === 0);
+    // Nothing of the sheet is left over the app: the bar takes taps again.
+    await page.getByRole('tab', { name: 'নোটিশ' }).click({ timeout: 3000 });
+    await expect(page.getByRole('tab', { name: 'নোটিশ' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: 'হোম' }).click();
 
     await openAdmissionSheet(page);
     const grab = await page.getByTestId('admission-sheet').boundingBox();

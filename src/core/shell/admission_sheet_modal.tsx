@@ -82,16 +82,12 @@ export function AdmissionSheetModal({ ref, onToast }: Props) {
       onDismiss={() => setOpening(null)}
     >
       <BottomSheetScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-        <ErrorBoundary name="admission sheet">
-          {opening ? (
-            <AdmissionSheet
-              key={opening.id}
-              initialClass={opening.initialClass}
-              onToast={onToast}
-              onClose={close}
-            />
-          ) : null}
-        </ErrorBoundary>
+        {opening ? (
+          // A fresh form, and a fresh boundary, at every opening.
+          <ErrorBoundary name="admission sheet" key={opening.id}>
+            <AdmissionSheet initialClass={opening.initialClass} onToast={onToast} onClose={close} />
+          </ErrorBoundary>
+        ) : null}
       </BottomSheetScrollView>
     </BottomSheetModal>
   );
