@@ -70,6 +70,7 @@ test.describe('admission sheet', () => {
     await page.mouse.click(206, 120);
     await runUntil(page, async () => (await page.getByTestId('admission-sheet').count()) === 0);
     // Nothing of the sheet is left over the app: the bar takes taps again.
+    await page.clock.runFor(1000);
     await page.getByRole('tab', { name: 'নোটিশ' }).click({ timeout: 3000 });
     await expect(page.getByRole('tab', { name: 'নোটিশ' })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('tab', { name: 'হোম' }).click();
