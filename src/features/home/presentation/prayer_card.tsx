@@ -37,14 +37,9 @@ function NextPrayerName({ countdown }: { countdown: PrayerCountdown }) {
 }
 
 function CountdownDigits({ countdown }: { countdown: PrayerCountdown }) {
-  const name = useCountdown(countdown, (state) => state.nextPrayerName);
   const text = useCountdown(countdown, (state) => state.countdownText);
   return (
-    <Text
-      style={styles.countdown}
-      testID="prayer-countdown"
-      accessibilityLabel={`${name} নামাযের বাকি ${text}`}
-    >
+    <Text style={styles.countdown} testID="prayer-countdown">
       {text}
     </Text>
   );
