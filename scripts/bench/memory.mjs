@@ -7,7 +7,8 @@ const SIMULATED_MS = 30 * 60 * 1000;
 const CHUNK_MS = 60_000;
 const READING_EVERY_MS = 10 * 60 * 1000;
 const SETTLE_MS = 800;
-const WARMUP_CYCLES = 3;
+// Enough rounds for V8 to finish compiling the paths, so what is left is growth.
+const WARMUP_CYCLES = 20;
 const CYCLES = 50;
 // A fixed morning in Dhaka, so every run counts down to the same prayer.
 const START = new Date('2026-12-29T10:00:00+06:00');
