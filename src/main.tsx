@@ -10,7 +10,7 @@ import { loadShell } from './core/shell/load_shell';
 import { hindSiliguriFaces } from './core/theme/typography';
 import { ErrorBoundary } from './core/widgets/error_boundary';
 import { PhoneColumn } from './core/widgets/phone_column';
-import { SplashScreen } from './features/splash/presentation/splash_screen';
+import { SplashScreen, splashDurationMs } from './features/splash/presentation/splash_screen';
 import type { AdmissionSheetHandle } from './core/shell/admission_sheet_modal';
 
 type ShellModule = typeof import('./core/shell/app_shell');
@@ -40,6 +40,7 @@ export function AppRootScreen() {
     return () => {
       alive = false;
       if (_toastTimer.current) clearTimeout(_toastTimer.current);
+      if (splashFallbackTimer.current) clearTimeout(splashFallbackTimer.current);
     };
   }, []);
 
@@ -56,12 +57,17 @@ export function AppRootScreen() {
   }, []);
 
   const onFinished = useCallback(() => setShowSplash(false), []);
+  // A splash that fails to build cannot hand over by itself: the root does, on time.
+  const splashFallbackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onSplashFailed = useCallback(() => {
+    splashFallbackTimer.current ??= setTimeout(onFinished, splashDurationMs);
+  }, [onFinished]);
   const onOpenProfile = useCallback(() => setTabIndex(3), []);
 
   // The splash keeps its look until the rest of the app has arrived.
   if (_showSplash || !shell) {
     return (
-      <ErrorBoundary name="splash">
+      <ErrorBoundary name="splash" onError={onSplashFailed}>
         <SplashScreen onFinished={onFinished} />
       </ErrorBoundary>
     );

@@ -3,7 +3,14 @@ import { Component, type ReactNode } from 'react';
 import { reportError } from '../errors/error_reporter';
 import { ErrorScreen } from './error_screen';
 
-type Props = { name: string; children: ReactNode };
+type Props = {
+  name: string;
+  children: ReactNode;
+  /** What stands in the failed part's place; the error screen by default. */
+  fallback?: (error: unknown) => ReactNode;
+  /** Told once when the part fails, e.g. to carry on without it. */
+  onError?: (error: unknown) => void;
+};
 type State = { failure: { error: unknown } | null };
 
 /** Replaces the part below it with the error screen when building it throws. */
@@ -16,10 +23,16 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: unknown): void {
     reportError(error, this.props.name);
+    this.props.onError?.(error);
   }
 
   render() {
-    if (this.state.failure) return <ErrorScreen error={this.state.failure.error} />;
-    return this.props.children;
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
+    return this.props.fallback ? (
+      this.props.fallback(failure.error)
+    ) : (
+      <ErrorScreen error={failure.error} />
+    );
   }
 }

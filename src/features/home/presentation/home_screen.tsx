@@ -12,7 +12,7 @@ import { ErrorBoundary } from '../../../core/widgets/error_boundary';
 import { InkWell } from '../../../core/widgets/ink_well';
 import { MadrasahEmblem } from '../../../core/widgets/madrasah_emblem';
 import { useColumnWidth } from '../../../core/widgets/phone_column';
-import { StoryViewerDialog } from '../../stories/presentation/story_viewer';
+import { StoryViewerDialog, StoryViewerFailed } from '../../stories/presentation/story_viewer';
 import { FeeDialog } from './fee_dialog';
 import { DateLine, PrayerCard } from './prayer_card';
 import { PrayerCountdown } from './prayer_countdown';
@@ -46,6 +46,7 @@ export function HomeScreen(props: Props) {
   const [feeDialogOpen, setFeeDialogOpen] = useState(false);
   const applyAfterDialog = useRef(false);
   const [openStory, setOpenStory] = useState<number | null>(null);
+  const closeStory = useCallback(() => setOpenStory(null), []);
 
   useEffect(() => {
     _countdown.start();
@@ -94,8 +95,11 @@ export function HomeScreen(props: Props) {
         }}
       />
       {openStory !== null ? (
-        <ErrorBoundary name="story viewer">
-          <StoryViewerDialog initialIndex={openStory} onClose={() => setOpenStory(null)} />
+        <ErrorBoundary
+          name="story viewer"
+          fallback={(error) => <StoryViewerFailed error={error} onClose={closeStory} />}
+        >
+          <StoryViewerDialog initialIndex={openStory} onClose={closeStory} />
         </ErrorBoundary>
       ) : null}
     </>

@@ -18,6 +18,7 @@ import { Palette, withOpacity } from '../../../core/theme/palette';
 import { font } from '../../../core/theme/typography';
 import { InkWell } from '../../../core/widgets/ink_well';
 import { MadrasahEmblem } from '../../../core/widgets/madrasah_emblem';
+import { ErrorScreen } from '../../../core/widgets/error_screen';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
 import { PhoneColumn } from '../../../core/widgets/phone_column';
 
@@ -301,3 +302,14 @@ const styles = StyleSheet.create({
   },
   linkText: { ...font(700), fontSize: 15, color: Palette.onGoldInk },
 });
+
+/** What stands in for a viewer that failed to build: the error screen, full screen; back closes it. */
+export function StoryViewerFailed({ error, onClose }: { error: unknown; onClose: () => void }) {
+  return (
+    <Modal visible statusBarTranslucent animationType="fade" onRequestClose={onClose}>
+      <PhoneColumn>
+        <ErrorScreen error={error} />
+      </PhoneColumn>
+    </Modal>
+  );
+}
