@@ -23,7 +23,8 @@ export async function openApp(page: Page, time: Date = tuesdayMorning): Promise<
       watch.foreignRequests.push(url);
     }
   });
-  await page.clock.install({ time });
+  // Installed a little early, so that pausing at `time` is never in the past.
+  await page.clock.install({ time: new Date(time.getTime() - 1000) });
   await page.clock.pauseAt(time);
   await page.goto('/');
   await page.waitForLoadState('networkidle');
