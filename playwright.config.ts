@@ -1,21 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 
 import { appOrigin, e2ePort } from './e2e/origin';
-
-// Debian's Chromium (or the one named by CHROMIUM); Playwright never downloads its own.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error(
-      'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM.',
-    );
-  }
-}
+import { LAUNCH_ARGS, findChromium } from './scripts/chromium.mjs';
 
 export default defineConfig({
   testDir: './e2e',
@@ -33,15 +19,8 @@ export default defineConfig({
     baseURL: appOrigin,
     browserName: 'chromium',
     launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: findChromium(),
+      args: LAUNCH_ARGS,
     },
   },
   webServer: {

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ContactSettings } from '../src/core/config/contact_settings';
 import { openApp, passSplash, settleSheet } from './app';
+import { captureLinks, openedLinks } from './captured_links';
 
 type Tab = { label: string; screen: string; card: string };
 
@@ -11,37 +12,9 @@ const tabs = {
   profile: { label: 'প্রোফাইল', screen: 'profile-screen', card: 'profile-contacts' },
 } satisfies Record<string, Tab>;
 
-// Links are recorded, not followed: web links would open new tabs, and tel:
-// and mailto: (handed to a hidden frame) would wake the browser's protocol
-// handler, which in a headless run stops the page taking input.
-async function captureOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return { opener: null } as unknown as Window;
-    };
-    const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src')!;
-    Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
-      configurable: true,
-      get() {
-        return src.get!.call(this);
-      },
-      set(value: string) {
-        if (/^(tel|mailto):/.test(value)) w.__opened.push(value);
-        else src.set!.call(this, value);
-      },
-    });
-  });
-}
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
 async function showTab(page: Page, width: number, tab: Tab, capture = true) {
   await page.setViewportSize({ width, height: 915 });
-  if (capture) await captureOpenedLinks(page);
+  if (capture) await captureLinks(page);
   const watch = await openApp(page);
   await passSplash(page);
   await page.getByRole('tab', { name: tab.label }).click();

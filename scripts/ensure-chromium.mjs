@@ -2,13 +2,11 @@
 // are root on a machine with apt; otherwise say plainly what is missing.
 import { execSync } from 'node:child_process';
 
+import { findChromium } from './chromium.mjs';
+
 function found() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
   try {
-    return execSync('command -v chromium || command -v chromium-browser', {
-      encoding: 'utf8',
-      shell: '/bin/sh',
-    }).trim();
+    return findChromium();
   } catch {
     return '';
   }

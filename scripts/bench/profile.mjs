@@ -1,8 +1,8 @@
 // The device and network profile every browser figure is taken under,
 // plus the browser launch helper (Debian's Chromium, never a downloaded one).
-import fs from 'node:fs';
-import path from 'node:path';
 import { chromium } from '@playwright/test';
+
+import { LAUNCH_ARGS, findChromium } from '../chromium.mjs';
 
 // A mid-range Android phone.
 export const DEVICE = {
@@ -20,15 +20,6 @@ export const THROTTLING = {
   uploadBytesPerSec: (750 * 1024) / 8,
 };
 
-export const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 export function describeProfile() {
   const t = THROTTLING;
   return (
@@ -36,28 +27,6 @@ export function describeProfile() {
     `CPU ${t.cpuRate}x slower, ${t.latencyMs} ms latency, ` +
     `${((t.downloadBytesPerSec * 8) / 1024 / 1024).toFixed(1)} Mbps down / ` +
     `${Math.round((t.uploadBytesPerSec * 8) / 1024)} Kbps up, cache off`
-  );
-}
-
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM;
-  if (fromEnv) {
-    if (!fs.existsSync(fromEnv)) throw new Error(`CHROMIUM=${fromEnv} does not exist`);
-    return fromEnv;
-  }
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir || '.', name);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
-      } catch {
-        // keep looking
-      }
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM=/path/to/chromium',
   );
 }
 
