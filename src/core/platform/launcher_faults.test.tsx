@@ -145,7 +145,13 @@ const cases = sites.flatMap((site) => faults.map((fault) => ({ ...site, ...fault
 beforeEach(() => {
   launch.mockReset();
   reported.mockReset();
+  // Frames stand still, so the story on screen cannot run out and close the
+  // viewer however slow the run; timeouts stay real for `settle`.
+  jest.useFakeTimers({
+    doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
+  });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('a link the launcher cannot open', () => {
   it.each(cases)('$site, the launcher $fault', async (site) => {
