@@ -1,13 +1,11 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette, withOpacity } from '../../../core/theme/palette';
 import { font } from '../../../core/theme/typography';
-import { prayerTimetable, type CountdownState, type PrayerCountdown } from './prayer_countdown';
-
-function useCountdown<T>(countdown: PrayerCountdown, pick: (state: CountdownState) => T): T {
-  return useSyncExternalStore(countdown.subscribe, () => pick(countdown.getState()));
-}
+import { CountdownDigits } from './countdown_digits';
+import { prayerTimetable, type PrayerCountdown } from './prayer_countdown';
+import { useCountdown } from './use_countdown';
 
 /**
  * The next prayer, the countdown to it and the day's five times. Each part
@@ -21,7 +19,7 @@ export const PrayerCard = memo(function PrayerCard({ countdown }: { countdown: P
         <Text style={styles.caption}>🕌 পরবর্তী নামায</Text>
         <NextPrayerName countdown={countdown} />
       </View>
-      <CountdownDigits countdown={countdown} />
+      <CountdownDigits countdown={countdown} style={styles.countdown} />
       <PrayerTimes countdown={countdown} />
     </View>
   );
@@ -32,15 +30,6 @@ function NextPrayerName({ countdown }: { countdown: PrayerCountdown }) {
   return (
     <Text style={styles.nextName} testID="prayer-next-name">
       {name}
-    </Text>
-  );
-}
-
-function CountdownDigits({ countdown }: { countdown: PrayerCountdown }) {
-  const text = useCountdown(countdown, (state) => state.countdownText);
-  return (
-    <Text style={styles.countdown} testID="prayer-countdown">
-      {text}
     </Text>
   );
 }
