@@ -68,3 +68,17 @@ export async function settleSheet(page: Page) {
     return settled;
   });
 }
+
+/** Selects each tab from the bar, finding its heading, and ends back on Home. */
+export async function visitEveryTab(page: Page) {
+  for (const [label, heading] of [
+    ['বিভাগ', 'বিভাগসমূহ'],
+    ['নোটিশ', 'নোটিশ বোর্ড'],
+    ['প্রোফাইল', 'QIRBAL International Madrasah'],
+    ['হোম', 'আজকের ক্লাস'],
+  ]) {
+    await page.getByRole('tab', { name: label }).click();
+    await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+  }
+}

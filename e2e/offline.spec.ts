@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { visitEveryTab } from './app';
+
 // These run on the real clock: the service worker and the reload must happen
 // as they do for a visitor, and the splash hands over after 1.8 s of real time.
 
@@ -43,16 +45,7 @@ test('after one visit the app opens and works with the network gone', async ({ p
 
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 10_000 });
-  for (const [label, heading] of [
-    ['বিভাগ', 'বিভাগসমূহ'],
-    ['নোটিশ', 'নোটিশ বোর্ড'],
-    ['প্রোফাইল', 'QIRBAL International Madrasah'],
-    ['হোম', 'আজকের ক্লাস'],
-  ]) {
-    await page.getByRole('tab', { name: label }).click();
-    await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-  }
+  await visitEveryTab(page);
 
   const faces = await page.evaluate(async () => {
     await document.fonts.ready;

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, opacityOf, passSplash } from './app';
+import { openApp, opacityOf, passSplash, visitEveryTab } from './app';
 
 test.describe('splash', () => {
   test('animates on the page clock and hands over at 1800 ms, not before, not by a tap', async ({
@@ -56,16 +56,7 @@ test.describe('tabs, bar and sheet', () => {
     const watch = await openApp(page);
     await passSplash(page);
     await page.screenshot({ path: 'screenshots/tabs-home.png' });
-    for (const [label, heading] of [
-      ['বিভাগ', 'বিভাগসমূহ'],
-      ['নোটিশ', 'নোটিশ বোর্ড'],
-      ['প্রোফাইল', 'QIRBAL International Madrasah'],
-      ['হোম', 'আজকের ক্লাস'],
-    ]) {
-      await page.getByRole('tab', { name: label }).click();
-      await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-    }
+    await visitEveryTab(page);
     await expect(page.locator('[data-testid^="tab-page-"]')).toHaveCount(4);
     expect(watch.errors).toEqual([]);
   });
