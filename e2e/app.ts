@@ -82,3 +82,12 @@ export async function visitEveryTab(page: Page) {
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
   }
 }
+
+/** The font the browser chose for the Home item's label in the bar. */
+export function barLabelFont(page: Page): Promise<string> {
+  return page
+    .getByRole('tab', { name: 'হোম' })
+    .locator('div[dir="auto"]')
+    .last()
+    .evaluate((node) => getComputedStyle(node).fontFamily);
+}

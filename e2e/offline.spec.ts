@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { visitEveryTab } from './app';
+import { barLabelFont, visitEveryTab } from './app';
 
 // These run on the real clock: the service worker and the reload must happen
 // as they do for a visitor, and the splash hands over after 1.8 s of real time.
@@ -55,11 +55,7 @@ test('after one visit the app opens and works with the network gone', async ({ p
       .sort();
   });
   expect(faces).toEqual(hindSiliguriFaces.map((family) => `${family} loaded`));
-  const family = await page
-    .getByRole('tab', { name: 'হোম' })
-    .locator('div[dir="auto"]')
-    .last()
-    .evaluate((node) => getComputedStyle(node).fontFamily);
+  const family = await barLabelFont(page);
   expect(family).toMatch(/^HindSiliguri_600SemiBold/);
   await page.screenshot({ path: 'screenshots/offline-home.png' });
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, opacityOf, passSplash, visitEveryTab } from './app';
+import { barLabelFont, openApp, opacityOf, passSplash, visitEveryTab } from './app';
 
 test.describe('splash', () => {
   test('animates on the page clock and hands over at 1800 ms, not before, not by a tap', async ({
@@ -42,11 +42,7 @@ test.describe('splash', () => {
       return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
     });
     expect(loaded.join(' ')).toContain('HindSiliguri_600SemiBold');
-    const family = await page
-      .getByRole('tab', { name: 'হোম' })
-      .locator('div[dir="auto"]')
-      .last()
-      .evaluate((node) => getComputedStyle(node).fontFamily);
+    const family = await barLabelFont(page);
     expect(family).toMatch(/^HindSiliguri_600SemiBold/);
   });
 });
