@@ -5,8 +5,7 @@ import {
   ContactSettings,
   websiteHost,
 } from '../../../core/config/contact_settings';
-import { reportError } from '../../../core/errors/error_reporter';
-import { launchUrl } from '../../../core/platform/url_launcher';
+import { openInAnotherApp } from '../../../core/platform/open_link';
 import { Palette, withOpacity } from '../../../core/theme/palette';
 import { font } from '../../../core/theme/typography';
 import { InfoPage } from '../../../core/widgets/info_page';
@@ -38,13 +37,8 @@ const dial = (shown: string) => `tel:${shown.replace(/\D/g, '')}`;
  * mode when no external app took it. Callers do not wait; a launcher failure
  * only goes to the log, so the screen stays as it was.
  */
-async function _openUrl(link: string): Promise<void> {
-  try {
-    const opened = await launchUrl(link, 'externalApplication');
-    if (!opened) await launchUrl(link, 'platformDefault');
-  } catch (error) {
-    reportError(error, 'profile link');
-  }
+function _openUrl(link: string): Promise<void> {
+  return openInAnotherApp(link, 'profile link');
 }
 
 function _buildFeatureTile(text: string) {

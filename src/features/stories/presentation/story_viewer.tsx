@@ -12,8 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContactSettings } from '../../../core/config/contact_settings';
-import { reportError } from '../../../core/errors/error_reporter';
-import { launchUrl } from '../../../core/platform/url_launcher';
+import { openInAnotherApp } from '../../../core/platform/open_link';
 import { Palette, withOpacity } from '../../../core/theme/palette';
 import { font } from '../../../core/theme/typography';
 import { InkWell } from '../../../core/widgets/ink_well';
@@ -139,14 +138,7 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
     width: `${_progressController.get() * 100}%`,
   }));
 
-  const _openUrl = useCallback(async (url: string) => {
-    try {
-      const opened = await launchUrl(url, 'externalApplication');
-      if (opened !== true) await launchUrl(url, 'platformDefault');
-    } catch (error) {
-      reportError(error, 'story link');
-    }
-  }, []);
+  const _openUrl = useCallback((url: string) => openInAnotherApp(url, 'story link'), []);
 
   const item = stories[_currentIndex];
 
