@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { addCompileHints } from '../add-compile-hints.mjs';
 
 const BLANK_TEMPLATE = 'blank-typescript@56.0.35';
 const CREATE_EXPO_APP = 'create-expo-app@5.0.0';
@@ -80,11 +81,14 @@ export async function exportWeb(projectDir, outDir, { log = () => {}, label = 'e
   return outDir;
 }
 
-// Exports our app into a fresh temp folder; the caller removes it.
+// Exports our app into a fresh temp folder, finished as the web build ships;
+// the caller removes it.
 export async function exportOurs(projectDir, { log } = {}) {
   const outDir = await fs.promises.mkdtemp(path.join(os.tmpdir(), 'qirbal-bench-ours-'));
   try {
-    return await exportWeb(projectDir, outDir, { log, label: 'ours' });
+    await exportWeb(projectDir, outDir, { log, label: 'ours' });
+    await addCompileHints(outDir);
+    return outDir;
   } catch (err) {
     await fs.promises.rm(outDir, { recursive: true, force: true });
     throw err;
