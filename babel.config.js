@@ -1,8 +1,13 @@
 module.exports = function (api) {
-  api.cache.using(() => process.env.NODE_ENV);
+  const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs CommonJS: the web build's lazy chunks become plain requires there.
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    plugins: test
+      ? // Jest runs CommonJS: the web build's lazy chunks become plain requires there.
+        ['@babel/plugin-transform-dynamic-import']
+      : // Imports from the Material library point at the components used, so the
+        // rest of the library is neither shipped nor run at start. (Tests mock the
+        // library as one module, so they keep the plain import.)
+        ['react-native-paper/babel'],
   };
 };
