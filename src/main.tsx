@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -7,7 +7,7 @@ import * as Font from 'expo-font';
 import { installErrorReporter, reportError } from './core/errors/error_reporter';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { loadShell } from './core/shell/load_shell';
-import { hindSiliguriFaces } from './core/theme/typography';
+import { startupFontFaces } from './core/theme/typography';
 import { ErrorBoundary } from './core/widgets/error_boundary';
 import { PhoneColumn } from './core/widgets/phone_column';
 import { SplashScreen, splashDurationMs } from './features/splash/presentation/splash_screen';
@@ -17,8 +17,14 @@ type ShellModule = typeof import('./core/shell/app_shell');
 
 export const toastDurationMs = 2200;
 
+// Asked for once, at start; a face that fails leaves its text in the fallback face.
+let startupFonts: Promise<void> | null = null;
+
 function loadFonts(): Promise<void> {
-  return Font.loadAsync(hindSiliguriFaces).catch((error: unknown) => reportError(error, 'fonts'));
+  startupFonts ??= Font.loadAsync(startupFontFaces).catch((error: unknown) =>
+    reportError(error, 'fonts'),
+  );
+  return startupFonts;
 }
 
 /** The app's one screen: the splash, then the tabs with their bar and toast. */
@@ -33,8 +39,11 @@ export function AppRootScreen() {
 
   useEffect(() => {
     let alive = true;
-    loadShell().then(
-      (module) => alive && setShell(module),
+    // The tabs are first laid out with their fonts, so a late face never lays
+    // the whole app out again; their first render is time-sliced so the
+    // splash keeps animating meanwhile.
+    Promise.all([loadShell(), loadFonts()]).then(
+      ([module]) => alive && startTransition(() => setShell(module)),
       (error: unknown) => reportError(error, 'shell'),
     );
     return () => {
@@ -56,7 +65,7 @@ export function AppRootScreen() {
     sheet.current?.present(initialClass);
   }, []);
 
-  const onFinished = useCallback(() => setShowSplash(false), []);
+  const onFinished = useCallback(() => startTransition(() => setShowSplash(false)), []);
   // A splash that fails to build cannot hand over by itself: the root does, on time.
   const splashFallbackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onSplashFailed = useCallback(() => {

@@ -12,6 +12,17 @@ export const hindSiliguriFaces = {
 } as const;
 
 export type HindSiliguriFamily = keyof typeof hindSiliguriFaces;
+
+/**
+ * Every face the app draws with, loaded at start. The Material glyphs are
+ * registered under the icon set's own family name, so its icons find the
+ * face loaded instead of each asking for it and redrawing once it arrives.
+ */
+export const startupFontFaces = {
+  ...hindSiliguriFaces,
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+} as const;
+
 export type FontWeightValue = 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /** The face that draws a weight; light weights get the regular face, 800 and above the heaviest. */
