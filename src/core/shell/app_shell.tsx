@@ -7,6 +7,7 @@ import {
   SafeAreaProvider,
   initialWindowMetrics,
   useSafeAreaInsets,
+  type Metrics,
 } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../theme/app_theme';
@@ -26,6 +27,18 @@ export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
 
 // Built once, when the tabs' code arrives; the look never changes afterwards.
 const theme = AppTheme.lightTheme;
+
+// In the browser the library has no metrics before its first measure and draws
+// nothing until then, which turned the tabs' first render into one blocking
+// render after that measure. The page's own size with no insets is right on
+// every desktop and Android browser; a notched phone's insets follow its measure.
+const startupMetrics: Metrics | null =
+  Platform.OS === 'web' && initialWindowMetrics === null
+    ? {
+        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : initialWindowMetrics;
 
 const toastHiddenAboveBar = 40;
 
@@ -51,25 +64,37 @@ export type AppShellProps = {
 export function AppShell(props: AppShellProps) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startupMetrics}>
         <PaperProvider theme={theme}>
-          <TabScaffold {...props} />
+          <View style={styles.screen}>
+            <TabScaffold
+              tabIndex={props.tabIndex}
+              onSelectTab={props.onSelectTab}
+              onApply={props.onApply}
+              onOpenProfile={props.onOpenProfile}
+              onToast={props.onToast}
+              sheetRef={props.sheetRef}
+            />
+            {/* Above the sheet, so a toast the form asks for is seen. */}
+            <ShellToast message={props.toastMessage} visible={props.toastVisible} />
+          </View>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
-function TabScaffold({
+type TabScaffoldProps = Omit<AppShellProps, 'toastMessage' | 'toastVisible'>;
+
+// A toast coming or going redraws only the toast, not the bar and its items.
+const TabScaffold = memo(function TabScaffold({
   tabIndex,
   onSelectTab,
-  toastMessage,
-  toastVisible,
   onApply,
   onOpenProfile,
   onToast,
   sheetRef,
-}: AppShellProps) {
+}: TabScaffoldProps) {
   const insets = useSafeAreaInsets();
   const applyWithoutDepartment = useCallback(() => onApply(), [onApply]);
 
@@ -85,40 +110,43 @@ function TabScaffold({
   );
 
   return (
-    <View style={styles.screen}>
-      <BottomSheetModalProvider>
-        <View
-          testID="content-area"
-          style={[
-            styles.content,
-            { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-          ]}
-        >
-          <TabPages
-            tabIndex={tabIndex}
-            onApply={onApply}
-            onApplyWithoutDepartment={applyWithoutDepartment}
-            onOpenProfile={onOpenProfile}
-            onToast={onToast}
-          />
-        </View>
-        <BottomBar bottomInset={insets.bottom}>
-          {_buildNavItem(0, tabs[0].emoji, tabs[0].label)}
-          {_buildNavItem(1, tabs[1].emoji, tabs[1].label)}
-          <View style={styles.dockGap} />
-          {_buildNavItem(2, tabs[2].emoji, tabs[2].label)}
-          {_buildNavItem(3, tabs[3].emoji, tabs[3].label)}
-        </BottomBar>
-        <AdmissionButton bottomInset={insets.bottom} onPress={applyWithoutDepartment} />
-        <AdmissionSheetModal ref={sheetRef} onToast={onToast} />
-      </BottomSheetModalProvider>
-      {/* Above the sheet, so a toast the form asks for is seen. */}
-      <ToastLayer
-        message={toastMessage}
-        visible={toastVisible}
-        hiddenBottom={insets.bottom + barHeight + toastHiddenAboveBar}
-      />
-    </View>
+    <BottomSheetModalProvider>
+      <View
+        testID="content-area"
+        style={[
+          styles.content,
+          { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        <TabPages
+          tabIndex={tabIndex}
+          onApply={onApply}
+          onApplyWithoutDepartment={applyWithoutDepartment}
+          onOpenProfile={onOpenProfile}
+          onToast={onToast}
+        />
+      </View>
+      <BottomBar bottomInset={insets.bottom}>
+        {_buildNavItem(0, tabs[0].emoji, tabs[0].label)}
+        {_buildNavItem(1, tabs[1].emoji, tabs[1].label)}
+        <View style={styles.dockGap} />
+        {_buildNavItem(2, tabs[2].emoji, tabs[2].label)}
+        {_buildNavItem(3, tabs[3].emoji, tabs[3].label)}
+      </BottomBar>
+      <AdmissionButton bottomInset={insets.bottom} onPress={applyWithoutDepartment} />
+      <AdmissionSheetModal ref={sheetRef} onToast={onToast} />
+    </BottomSheetModalProvider>
+  );
+});
+
+function ShellToast({ message, visible }: { message: string | undefined; visible: boolean }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ToastLayer
+      message={message}
+      visible={visible}
+      hiddenBottom={insets.bottom + barHeight + toastHiddenAboveBar}
+    />
   );
 }
 
@@ -149,8 +177,9 @@ const TabPages = memo(function TabPages({
     <NoticesScreen key="notices" />,
     <ProfileScreen key="profile" onApply={onApplyWithoutDepartment} onToast={onToast} />,
   ];
-  // Hidden pages stay laid out (a page taken out of layout loses its scroll
-  // position) but are not painted, touched or read out.
+  // Hidden pages keep their boxes (a page taken out of layout loses its scroll
+  // position) but are not painted, touched or read out; in the browser their
+  // insides are not laid out either until they are shown.
   return pages.map((page, index) => {
     const shown = index === tabIndex;
     return (
@@ -172,7 +201,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: Platform.select<ViewStyle>({
-    web: { opacity: 0, visibility: 'hidden' } as ViewStyle,
+    web: { opacity: 0, visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
     default: { opacity: 0 },
   }),
   screen: { flex: 1, backgroundColor: Palette.cream },
