@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 import {
   BottomSheetBackdrop,
@@ -43,8 +51,12 @@ export function AdmissionSheetModal({ ref, onToast }: Props) {
   useImperativeHandle(ref, () => ({
     present(initialClass?: string) {
       openings.current += 1;
-      setOpening({ id: openings.current, initialClass });
-      modal.current?.present();
+      const id = openings.current;
+      // The form is built in slices, so the tap's own feedback is never held up.
+      startTransition(() => {
+        setOpening({ id, initialClass });
+        modal.current?.present();
+      });
     },
     dismiss() {
       modal.current?.dismiss();

@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -47,6 +55,8 @@ export function HomeScreen(props: Props) {
   const applyAfterDialog = useRef(false);
   const [openStory, setOpenStory] = useState<number | null>(null);
   const closeStory = useCallback(() => setOpenStory(null), []);
+  // The viewer is built in slices, so the tap's own feedback is never held up.
+  const showStory = useCallback((index: number) => startTransition(() => setOpenStory(index)), []);
 
   useEffect(() => {
     _countdown.start();
@@ -83,7 +93,7 @@ export function HomeScreen(props: Props) {
         showsVerticalScrollIndicator={false}
       >
         <HomeTop countdown={_countdown} actions={actions} />
-        <StoryStrip onOpen={setOpenStory} />
+        <StoryStrip onOpen={showStory} />
         <HomeBottom actions={actions} />
       </ScrollView>
       <FeeDialog
