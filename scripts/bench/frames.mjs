@@ -18,6 +18,13 @@ function recordFrames() {
   const loop = (t) => {
     frames.push(t);
     if (
+      window.__benchSplashShown === undefined &&
+      document.querySelector('[data-testid="splash-screen"]')
+    ) {
+      window.__benchSplashShown = t;
+      console.timeStamp('splash:shown');
+    }
+    if (
       window.__benchHandover === undefined &&
       document.querySelector('[data-testid="bottom-bar"]')
     ) {
@@ -41,17 +48,34 @@ function frameStats(stamps) {
 const readFrames = (page) => page.evaluate(() => window.__benchFrames.slice());
 const resetFrames = (page) => page.evaluate(() => void (window.__benchFrames.length = 0));
 
+// A finger's tap: the press is held as long as a person holds it, so the press
+// and the release reach the page as the separate moments they are on a phone.
+const TAP_HOLD_MS = 80;
+
+// Where to tap, found before the measured window: looking it up runs script in the page.
+async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('tap: the target is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function tap(cdp, point) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await sleep(TAP_HOLD_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 async function gone(page, testId) {
   await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 10_000 });
 }
 
-// What each interaction does, how long its window is, and how the page is put back.
+// What each interaction taps, how long its window is, and how the page is put back.
 const INTERACTIONS = [
   {
     id: 'story',
     title: 'story runs',
     ms: 5000,
-    act: (page) => page.locator('[data-testid="story-bubble-0"]').click(),
+    target: (page) => page.locator('[data-testid="story-bubble-0"]'),
     reset: async (page) => {
       await page.getByRole('button', { name: 'বন্ধ করুন' }).click();
       await gone(page, 'story-viewer');
@@ -61,14 +85,14 @@ const INTERACTIONS = [
     id: 'toast',
     title: 'toast rises and falls',
     ms: 2600,
-    act: (page) => page.getByRole('button', { name: 'নোটিশ', exact: true }).click(),
+    target: (page) => page.getByRole('button', { name: 'নোটিশ', exact: true }),
     reset: async () => {},
   },
   {
     id: 'sheet',
     title: 'admission sheet opens',
     ms: 1000,
-    act: (page) => page.getByRole('button', { name: 'ভর্তি আবেদন করুন' }).click(),
+    target: (page) => page.getByRole('button', { name: 'ভর্তি আবেদন করুন' }),
     reset: async (page) => {
       await page.mouse.click(206, 120);
       await gone(page, 'admission-sheet');
@@ -76,7 +100,8 @@ const INTERACTIONS = [
   },
 ];
 
-// From navigation to the hand-over, on the throttled network with the cache off.
+// From the splash's first frame to the hand-over, on the throttled network with
+// the cache off (what comes before the splash is painted is the first paint's figure).
 async function measureSplash(browser, url) {
   const { page, cdp, close } = await openProfiledPage(browser);
   try {
@@ -86,13 +111,20 @@ async function measureSplash(browser, url) {
     await page.locator('[data-testid="bottom-bar"]').waitFor({ timeout: TIMEOUT_MS });
     await sleep(300);
     await markTrace(page, 'splash:end');
-    const { stamps, handover } = await page.evaluate(() => ({
+    const {
+      stamps: all,
+      shown,
+      handover,
+    } = await page.evaluate(() => ({
       stamps: window.__benchFrames.slice(),
+      shown: window.__benchSplashShown,
       handover: window.__benchHandover,
     }));
+    const stamps = all.filter((t) => t >= shown);
     const events = await tracing.stop();
     const thread = threadOf(findMark(events, 'splash:end'));
-    const task = longestTask(events, thread, 0, findMark(events, 'splash:end').ts);
+    const from = findMark(events, 'splash:shown').ts;
+    const task = longestTask(events, thread, from, findMark(events, 'splash:end').ts);
     // Up to the end of the hand-over frame, whose layout of the tabs belongs to the splash's end.
     const end = stamps.findIndex((t) => t > handover);
     const upTo = end === -1 ? stamps : stamps.slice(0, end + 1);
@@ -113,9 +145,10 @@ async function measureInteractions(browser, url) {
     const tracing = await startTracing(cdp);
     const stamps = {};
     for (const s of INTERACTIONS) {
+      const point = await centreOf(s.target(page));
       await resetFrames(page);
       await markTrace(page, `${s.id}:from`);
-      await s.act(page);
+      await tap(cdp, point);
       await sleep(s.ms);
       await markTrace(page, `${s.id}:to`);
       stamps[s.id] = await readFrames(page);
