@@ -55,8 +55,11 @@ export function AppRootScreen() {
 
   const _showToast = useCallback((message: string) => {
     if (_toastTimer.current) clearTimeout(_toastTimer.current);
-    setToastMessage(message);
-    setToastVisible(true);
+    // Drawn just after the tap that asked for it, not inside the tap's handler.
+    startTransition(() => {
+      setToastMessage(message);
+      setToastVisible(true);
+    });
     // The timer is cleared on tear-down, so it never fires into a gone screen.
     _toastTimer.current = setTimeout(() => setToastVisible(false), toastDurationMs);
   }, []);
