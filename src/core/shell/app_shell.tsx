@@ -1,4 +1,4 @@
-import { memo, useCallback, type Ref } from 'react';
+import { memo, useCallback, useMemo, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -166,17 +166,21 @@ const TabPages = memo(function TabPages({
   onOpenProfile,
   onToast,
 }: TabPagesProps) {
-  const pages = [
-    <HomeScreen
-      key="home"
-      onApply={onApplyWithoutDepartment}
-      onOpenProfile={onOpenProfile}
-      onToast={onToast}
-    />,
-    <ClassesScreen key="classes" onApply={onApply} />,
-    <NoticesScreen key="notices" />,
-    <ProfileScreen key="profile" onApply={onApplyWithoutDepartment} onToast={onToast} />,
-  ];
+  // The same elements across tab switches, so a switch redraws none of the pages.
+  const pages = useMemo(
+    () => [
+      <HomeScreen
+        key="home"
+        onApply={onApplyWithoutDepartment}
+        onOpenProfile={onOpenProfile}
+        onToast={onToast}
+      />,
+      <ClassesScreen key="classes" onApply={onApply} />,
+      <NoticesScreen key="notices" />,
+      <ProfileScreen key="profile" onApply={onApplyWithoutDepartment} onToast={onToast} />,
+    ],
+    [onApply, onApplyWithoutDepartment, onOpenProfile, onToast],
+  );
   // Hidden pages keep their boxes (a page taken out of layout loses its scroll
   // position) but are not painted, touched or read out; in the browser their
   // insides are not laid out either until they are shown.
