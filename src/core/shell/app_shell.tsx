@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type Ref } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -10,7 +10,6 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../theme/app_theme';
 import { Palette } from '../theme/palette';
 import { ErrorBoundary } from '../widgets/error_boundary';
 import { HomeScreen } from '../../features/home/presentation/home_screen';
@@ -21,12 +20,10 @@ import { AdmissionButton } from './admission_button';
 import { AdmissionSheetModal, type AdmissionSheetHandle } from './admission_sheet_modal';
 import { BottomBar, barHeight } from './bottom_bar';
 import { NavItem } from './nav_item';
+import { shellTheme } from './shell_theme';
 import { ToastLayer } from './toast_layer';
 
 export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
-
-// Built once, when the tabs' code arrives; the look never changes afterwards.
-const theme = AppTheme.lightTheme;
 
 // In the browser the library has no metrics before its first measure and draws
 // nothing until then, which turned the tabs' first render into one blocking
@@ -65,7 +62,7 @@ export function AppShell(props: AppShellProps) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={startupMetrics}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={shellTheme}>
           <View style={styles.screen}>
             <TabScaffold
               tabIndex={props.tabIndex}
@@ -181,6 +178,13 @@ const TabPages = memo(function TabPages({
     ],
     [onApply, onApplyWithoutDepartment, onOpenProfile, onToast],
   );
+  // The first page shown is built with the bar; the others follow in a later,
+  // time-sliced render, unless one is asked for first.
+  const [shownSoFar, setShownSoFar] = useState<ReadonlySet<number>>(() => new Set([tabIndex]));
+  if (!shownSoFar.has(tabIndex)) setShownSoFar(new Set(shownSoFar).add(tabIndex));
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => startTransition(() => setAllBuilt(true)), []);
+
   // Hidden pages keep their boxes (a page taken out of layout loses its scroll
   // position) but are not painted, touched or read out; in the browser their
   // insides are not laid out either until they are shown.
@@ -195,7 +199,9 @@ const TabPages = memo(function TabPages({
         importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
         style={[styles.page, !shown && styles.hidden]}
       >
-        <ErrorBoundary name={`tab ${index}`}>{page}</ErrorBoundary>
+        {allBuilt || shownSoFar.has(index) ? (
+          <ErrorBoundary name={`tab ${index}`}>{page}</ErrorBoundary>
+        ) : null}
       </View>
     );
   });

@@ -1,0 +1,7 @@
+/**
+ * Where a long piece of start-up work gives way to the frames in between. On
+ * the phone the splash is animated natively, off this thread, so nothing waits.
+ */
+export function nextTask(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,0 +1,35 @@
+/* eslint-disable @typescript-eslint/no-require-imports --
+   a part must start its modules when it is called, which an import cannot do */
+import type * as AppShellModule from './app_shell';
+
+/**
+ * The tabs' code, started one part at a time: the libraries first, then the
+ * pages, then the shell that holds them. Each call runs its modules' set-up
+ * (already-started ones are skipped), so the start-up work splits into pieces.
+ */
+export const shellParts: readonly (() => unknown)[] = [
+  () => require('react-native-worklets'),
+  () => require('react-native-reanimated'),
+  () => require('react-native-gesture-handler'),
+  () => require('@gorhom/bottom-sheet'),
+  () => require('react-native-svg'),
+  () => require('react-native-safe-area-context'),
+  () => require('react-native-paper/lib/module/core/PaperProvider'),
+  () => require('./shell_theme'),
+  () => require('react-native-paper/lib/module/components/Button/Button'),
+  () => require('react-native-paper/lib/module/components/TextInput/TextInput'),
+  () => require('react-native-paper/lib/module/components/Menu/Menu'),
+  () => require('../../features/admission/presentation/admission_sheet'),
+  () => require('react-native-paper/lib/module/components/Dialog/Dialog'),
+  () => require('../../features/home/presentation/fee_dialog'),
+  () => require('expo-linear-gradient'),
+  () => require('../../features/stories/presentation/story_viewer'),
+  () => require('../../features/home/presentation/home_screen'),
+  () => require('../../features/classes/presentation/classes_screen'),
+  () => require('../../features/notices/presentation/notices_screen'),
+  () => require('../../features/profile/presentation/profile_screen'),
+];
+
+export function appShell(): typeof AppShellModule {
+  return require('./app_shell');
+}
