@@ -29,6 +29,7 @@ function recordFrames() {
       document.querySelector('[data-testid="bottom-bar"]')
     ) {
       window.__benchHandover = t;
+      console.debug('bench:handover');
     }
     requestAnimationFrame(loop);
   };
@@ -37,7 +38,10 @@ function recordFrames() {
 
 function frameStats(stamps) {
   const gaps = [];
-  for (let i = 1; i < stamps.length; i += 1) gaps.push(stamps[i] - stamps[i - 1]);
+  // To 0.1 ms: frames come in whole vsyncs, and three of them are 50 ms, not 50.0001.
+  for (let i = 1; i < stamps.length; i += 1) {
+    gaps.push(Math.round((stamps[i] - stamps[i - 1]) * 10) / 10);
+  }
   return {
     frames: gaps.length,
     longest: gaps.length ? Math.max(...gaps) : NaN,
@@ -107,8 +111,14 @@ async function measureSplash(browser, url) {
   try {
     await page.addInitScript(recordFrames);
     const tracing = await startTracing(cdp);
+    // Told by the page's own frame loop: a locator's wait would poll with
+    // script in the page, inside the frames being measured.
+    const handedOver = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'bench:handover',
+      timeout: TIMEOUT_MS,
+    });
     await page.goto(url, { timeout: TIMEOUT_MS });
-    await page.locator('[data-testid="bottom-bar"]').waitFor({ timeout: TIMEOUT_MS });
+    await handedOver;
     await sleep(300);
     await markTrace(page, 'splash:end');
     const {
