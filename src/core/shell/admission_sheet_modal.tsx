@@ -5,6 +5,7 @@ import {
   useImperativeHandle,
   useRef,
   useState,
+  type ReactNode,
   type Ref,
 } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
@@ -37,6 +38,17 @@ function Scrim(props: BottomSheetBackdropProps) {
       accessibilityLabel="বন্ধ করুন"
     />
   );
+}
+
+/**
+ * Its children are built in a time-sliced render just after it mounts. The
+ * sheet library mounts its content in one blocking render (its portal takes
+ * the content in a layout effect); the form, built here, stays out of it.
+ */
+function BuiltAfterMount({ children }: { children: ReactNode }) {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
+  return built ? children : null;
 }
 
 type Props = { ref: Ref<AdmissionSheetHandle>; onToast: (message: string) => void };
@@ -96,9 +108,15 @@ export function AdmissionSheetModal({ ref, onToast }: Props) {
       <BottomSheetScrollView keyboardShouldPersistTaps="handled" bounces={false}>
         {opening ? (
           // A fresh form, and a fresh boundary, at every opening.
-          <ErrorBoundary name="admission sheet" key={opening.id}>
-            <AdmissionSheet initialClass={opening.initialClass} onToast={onToast} onClose={close} />
-          </ErrorBoundary>
+          <BuiltAfterMount key={opening.id}>
+            <ErrorBoundary name="admission sheet">
+              <AdmissionSheet
+                initialClass={opening.initialClass}
+                onToast={onToast}
+                onClose={close}
+              />
+            </ErrorBoundary>
+          </BuiltAfterMount>
         ) : null}
       </BottomSheetScrollView>
     </BottomSheetModal>
