@@ -18,6 +18,7 @@ import {
 
 import { useEscapeKey } from '../platform/use_escape_key';
 import { ErrorBoundary } from '../widgets/error_boundary';
+import { useBuiltAfterMount } from '../widgets/use_built_after_mount';
 import { AdmissionSheet } from '../../features/admission/presentation/admission_sheet';
 
 export type AdmissionSheetHandle = {
@@ -46,9 +47,7 @@ function Scrim(props: BottomSheetBackdropProps) {
  * the content in a layout effect); the form, built here, stays out of it.
  */
 function BuiltAfterMount({ children }: { children: ReactNode }) {
-  const [built, setBuilt] = useState(false);
-  useEffect(() => startTransition(() => setBuilt(true)), []);
-  return built ? children : null;
+  return useBuiltAfterMount() ? children : null;
 }
 
 type Props = { ref: Ref<AdmissionSheetHandle>; onToast: (message: string) => void };

@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useState, type Ref } from 'react';
+import { memo, useCallback, useMemo, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -12,6 +12,7 @@ import {
 
 import { Palette } from '../theme/palette';
 import { ErrorBoundary } from '../widgets/error_boundary';
+import { useBuiltAfterMount } from '../widgets/use_built_after_mount';
 import { HomeScreen } from '../../features/home/presentation/home_screen';
 import { ClassesScreen } from '../../features/classes/presentation/classes_screen';
 import { NoticesScreen } from '../../features/notices/presentation/notices_screen';
@@ -182,8 +183,7 @@ const TabPages = memo(function TabPages({
   // time-sliced render, unless one is asked for first.
   const [shownSoFar, setShownSoFar] = useState<ReadonlySet<number>>(() => new Set([tabIndex]));
   if (!shownSoFar.has(tabIndex)) setShownSoFar(new Set(shownSoFar).add(tabIndex));
-  const [allBuilt, setAllBuilt] = useState(false);
-  useEffect(() => startTransition(() => setAllBuilt(true)), []);
+  const allBuilt = useBuiltAfterMount();
 
   // Hidden pages keep their boxes (a page taken out of layout loses its scroll
   // position) but are not painted, touched or read out; in the browser their
