@@ -16,8 +16,9 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 
-import { useEscapeKey } from '../platform/use_escape_key';
+import { useOverlayLayer } from '../platform/overlay_layer';
 import { ErrorBoundary } from '../widgets/error_boundary';
+import { FocusTrap } from '../widgets/focus_trap';
 import { useBuiltAfterMount } from '../widgets/use_built_after_mount';
 import { AdmissionSheet } from '../../features/admission/presentation/admission_sheet';
 
@@ -57,6 +58,8 @@ export function AdmissionSheetModal({ ref, onToast }: Props) {
   const modal = useRef<BottomSheetModal>(null);
   const openings = useRef(0);
   const [opening, setOpening] = useState<Opening | null>(null);
+  // From the moment it starts to go down, the sheet is no longer a layer to close.
+  const [closing, setClosing] = useState(false);
   const { height } = useWindowDimensions();
 
   useImperativeHandle(ref, () => ({
@@ -66,6 +69,7 @@ export function AdmissionSheetModal({ ref, onToast }: Props) {
       // The form is built in slices, so the tap's own feedback is never held up.
       startTransition(() => {
         setOpening({ id, initialClass });
+        setClosing(false);
         modal.current?.present();
       });
     },
@@ -85,7 +89,7 @@ export function AdmissionSheetModal({ ref, onToast }: Props) {
   }, [opening]);
 
   const close = useCallback(() => modal.current?.dismiss(), []);
-  useEscapeKey(opening !== null, close);
+  const onTop = useOverlayLayer(opening !== null && !closing, close);
 
   return (
     <BottomSheetModal
@@ -102,19 +106,24 @@ export function AdmissionSheetModal({ ref, onToast }: Props) {
       // The form makes room for the keyboard itself (see AdmissionSheet); the
       // sheet must not move on its own as well.
       android_keyboardInputMode="adjustResize"
+      onAnimate={(_from, to) => {
+        if (to === -1) setClosing(true);
+      }}
       onDismiss={() => setOpening(null)}
     >
       <BottomSheetScrollView keyboardShouldPersistTaps="handled" bounces={false}>
         {opening ? (
           // A fresh form, and a fresh boundary, at every opening.
           <BuiltAfterMount key={opening.id}>
-            <ErrorBoundary name="admission sheet">
-              <AdmissionSheet
-                initialClass={opening.initialClass}
-                onToast={onToast}
-                onClose={close}
-              />
-            </ErrorBoundary>
+            <FocusTrap active={onTop}>
+              <ErrorBoundary name="admission sheet">
+                <AdmissionSheet
+                  initialClass={opening.initialClass}
+                  onToast={onToast}
+                  onClose={close}
+                />
+              </ErrorBoundary>
+            </FocusTrap>
           </BuiltAfterMount>
         ) : null}
       </BottomSheetScrollView>

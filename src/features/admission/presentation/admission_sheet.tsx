@@ -1,11 +1,19 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import { Button, Menu, TextInput } from 'react-native-paper';
 
 import { Palette, withOpacity } from '../../../core/theme/palette';
 import { font } from '../../../core/theme/typography';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
 import { useKeyboardHeight } from '../../../core/platform/use_keyboard_height';
+import { useOverlayLayer } from '../../../core/platform/overlay_layer';
 import { trimWhiteSpace } from './trim_white_space';
 
 /** The departments one can apply to, in the order the drop-down lists them. */
@@ -149,15 +157,24 @@ function DepartmentChoice({
 }) {
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState<number | undefined>(undefined);
+  const anchor = useRef<View>(null);
+  // In the browser the focus goes back to the choice before the sheet is the
+  // top layer again, or the sheet would take it to its first field.
+  const close = () => {
+    if (Platform.OS === 'web') anchor.current?.focus();
+    setOpen(false);
+  };
+  useOverlayLayer(open, close);
   return (
     <Menu
       visible={open}
-      onDismiss={() => setOpen(false)}
+      onDismiss={close}
       anchorPosition="bottom"
       contentStyle={styles.menu}
       style={width ? { width } : null}
       anchor={
         <Pressable
+          ref={anchor}
           testID="admission-department"
           accessibilityRole="button"
           accessibilityLabel={`বিভাগ নির্বাচন: ${selected}`}
@@ -183,7 +200,7 @@ function DepartmentChoice({
           accessibilityState={{ selected: entry === selected }}
           onPress={() => {
             onSelect(entry);
-            setOpen(false);
+            close();
           }}
         />
       ))}

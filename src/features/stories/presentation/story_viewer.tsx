@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContactSettings } from '../../../core/config/contact_settings';
 import { openInAnotherApp } from '../../../core/platform/open_link';
+import { useOverlayLayer } from '../../../core/platform/overlay_layer';
 import { Palette, withOpacity } from '../../../core/theme/palette';
 import { font } from '../../../core/theme/typography';
 import { InkWell } from '../../../core/widgets/ink_well';
@@ -114,6 +115,7 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
     cancelAnimation(_progressController);
     onCloseRef.current();
   }, [_progressController]);
+  useOverlayLayer(true, _close);
 
   const lastIndex = stories.length - 1;
   useEffect(() => {
@@ -297,6 +299,7 @@ const styles = StyleSheet.create({
 
 /** What stands in for a viewer that failed to build: the error screen, full screen; back closes it. */
 export function StoryViewerFailed({ error, onClose }: { error: unknown; onClose: () => void }) {
+  useOverlayLayer(true, onClose);
   return (
     <Modal visible statusBarTranslucent animationType="fade" onRequestClose={onClose}>
       <PhoneColumn>

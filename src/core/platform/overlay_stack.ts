@@ -1,0 +1,97 @@
+/** The part of the browser's history the stack uses (window.history in the app). */
+export type HistoryLike = {
+  readonly state: unknown;
+  pushState(state: unknown, unused: string): void;
+  back(): void;
+};
+
+type Layer = { id: string; close: () => void };
+
+const marker = 'qirbal-overlay';
+const isOurEntry = (state: unknown) =>
+  typeof state === 'object' && state !== null && marker in state;
+
+/**
+ * The overlays open over the app, the top one last, and the single history
+ * entry that stands for all of them. Back takes that entry away (a popstate):
+ * the top layer closes and the app stays. A layer closed another way takes the
+ * entry back with it, so entries never pile up and Forward reopens nothing.
+ */
+export class OverlayStack {
+  private layers: Layer[] = [];
+  private listeners = new Set<() => void>();
+  /** The current history entry is ours. */
+  private onOurEntry: boolean;
+  /** Our own step back has not arrived yet. */
+  private steppingBack = false;
+
+  constructor(private readonly history: HistoryLike) {
+    this.onOurEntry = isOurEntry(history.state);
+  }
+
+  open(id: string, close: () => void): void {
+    this.remove(id);
+    this.layers.push({ id, close });
+    this.changed();
+  }
+
+  /** Forgets a layer that closed by itself; nothing is closed. */
+  remove(id: string): void {
+    const before = this.layers.length;
+    this.layers = this.layers.filter((layer) => layer.id !== id);
+    if (this.layers.length !== before) this.changed();
+  }
+
+  isTop(id: string): boolean {
+    return this.layers.at(-1)?.id === id;
+  }
+
+  /** Closes the top layer only; false when nothing is open. */
+  closeTop(): boolean {
+    const top = this.layers.pop();
+    if (!top) return false;
+    this.changed();
+    top.close();
+    return true;
+  }
+
+  /** To be called with the state of every popstate event. */
+  onPopState(state: unknown): void {
+    const landedOnOurs = isOurEntry(state);
+    if (this.steppingBack) {
+      this.steppingBack = false;
+      this.onOurEntry = landedOnOurs;
+      this.syncHistory();
+    } else if (landedOnOurs) {
+      // Forward onto an entry left behind: it opens nothing and goes again.
+      this.onOurEntry = true;
+      this.syncHistory();
+    } else {
+      // Back: the entry that stood for the layers is gone.
+      this.onOurEntry = false;
+      this.closeTop();
+      this.syncHistory();
+    }
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private changed() {
+    this.syncHistory();
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private syncHistory() {
+    if (this.steppingBack) return;
+    if (this.layers.length > 0 && !this.onOurEntry) {
+      this.history.pushState({ [marker]: true }, '');
+      this.onOurEntry = true;
+    } else if (this.layers.length === 0 && this.onOurEntry) {
+      this.steppingBack = true;
+      this.history.back();
+    }
+  }
+}
