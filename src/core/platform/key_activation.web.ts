@@ -1,32 +1,47 @@
-type KeyEvent = {
-  key: string;
-  repeat?: boolean;
-  target: unknown;
-  currentTarget: unknown;
-  preventDefault(): void;
-};
-
 const space = ' ';
 
+// Roles drawn as plain elements that the press handling gives no Space (it
+// takes Space for buttons only) and, for links, no Enter either (it leaves a
+// link to the click a real anchor gets from the browser, which ours never get).
+const takesSpace = new Set(['tab', 'menuitem', 'link']);
+const takesEnter = new Set(['link']);
+
+let installed = false;
+
 /**
- * Keys for the roles the press handling leaves without them: it takes Space
- * for buttons only, and leaves a link to the click a real anchor would get
- * from the browser, which our links (plain elements) never get. So a tab gets
- * Space and a link Enter and Space, each ending in the click a tap makes.
+ * Space activates every control that Enter does, and Enter every link, each
+ * ending in the click a tap makes. Once per page.
  */
-export function keyActivation(role: string | undefined) {
-  const takesEnter = role === 'link';
-  if (role !== 'tab' && !takesEnter) return undefined;
-  const click = (event: KeyEvent) => (event.currentTarget as HTMLElement).click();
-  return {
-    onKeyDown(event: KeyEvent) {
-      if (event.target !== event.currentTarget) return;
-      // Space would scroll the page as well.
-      if (event.key === space) event.preventDefault();
-      else if (takesEnter && event.key === 'Enter' && !event.repeat) click(event);
+export function installKeyActivation(): void {
+  if (installed) return;
+  installed = true;
+  let spaceDownOn: EventTarget | null = null;
+  const roleOf = (target: EventTarget | null) =>
+    target instanceof HTMLElement && !target.matches('a[href], button, input, textarea, select')
+      ? target.getAttribute('role')
+      : null;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const role = roleOf(event.target);
+      if (!role || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (event.key === space && takesSpace.has(role)) {
+        // Space would scroll the page as well.
+        event.preventDefault();
+        spaceDownOn = event.target;
+      } else if (event.key === 'Enter' && takesEnter.has(role) && !event.repeat) {
+        (event.target as HTMLElement).click();
+      }
     },
-    onKeyUp(event: KeyEvent) {
-      if (event.target === event.currentTarget && event.key === space) click(event);
+    true,
+  );
+  document.addEventListener(
+    'keyup',
+    (event) => {
+      if (event.key !== space || event.target !== spaceDownOn) return;
+      spaceDownOn = null;
+      (event.target as HTMLElement).click();
     },
-  };
+    true,
+  );
 }

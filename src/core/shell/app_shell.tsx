@@ -10,6 +10,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { installKeyActivation } from '../platform/key_activation';
 import { Palette } from '../theme/palette';
 import { ErrorBoundary } from '../widgets/error_boundary';
 import { useBuiltAfterMount } from '../widgets/use_built_after_mount';
@@ -37,6 +38,8 @@ const startupMetrics: Metrics | null =
         insets: { top: 0, right: 0, bottom: 0, left: 0 },
       }
     : initialWindowMetrics;
+
+installKeyActivation();
 
 const toastHiddenAboveBar = 40;
 

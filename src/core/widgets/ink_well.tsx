@@ -8,8 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { keyActivation } from '../platform/key_activation';
-
 type Props = Omit<PressableProps, 'style'> & {
   radius: number;
   /** The outer box: size, margins, fill. */
@@ -43,7 +41,6 @@ export function InkWell({
           Platform.OS !== 'android' && pressed ? { backgroundColor: rippleColor } : null,
         ]}
         {...pressable}
-        {...keyActivation(pressable.accessibilityRole ?? pressable.role)}
       >
         {children}
       </Pressable>
