@@ -62,6 +62,8 @@ const overlays: Overlay[] = [
       await page.getByRole('button', { name: 'ভর্তি আবেদন করুন' }).click();
       if (resting) await settleSheet(page);
       else await sheetMidRise(page);
+      // Escape must reach the sheet from inside a field as well.
+      await nameField(page).focus();
     },
     isOpen: async (page) => (await sheet(page).count()) > 0,
     afterwards: async (page) => {
