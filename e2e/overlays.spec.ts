@@ -20,6 +20,18 @@ const shownOpacity = (node: Locator) =>
     return lowest;
   });
 
+/** Lets an overlay's fade end, or stops the page clock while it is under way. */
+async function fadeIn(page: Page, node: Locator, resting: boolean) {
+  if (resting) {
+    await page.clock.runFor(400);
+    expect(await shownOpacity(node)).toBe(1);
+  } else {
+    await runUntil(page, async () => (await node.count()) > 0, 1000);
+    await page.clock.runFor(50);
+    expect(await shownOpacity(node)).toBeLessThan(1);
+  }
+}
+
 /**
  * Freezes the browser's own animations (the story viewer's fade runs on them,
  * not on the page clock), so "mid-animation" holds until a test lets go.
@@ -76,14 +88,7 @@ const overlays: Overlay[] = [
       await openAdmissionSheet(page);
       await fillForm(page);
       await page.getByTestId('admission-department').click();
-      if (resting) {
-        await page.clock.runFor(400);
-        expect(await shownOpacity(menuEntry(page))).toBe(1);
-      } else {
-        await runUntil(page, async () => (await menuEntry(page).count()) > 0, 1000);
-        await page.clock.runFor(50);
-        expect(await shownOpacity(menuEntry(page))).toBeLessThan(1);
-      }
+      await fadeIn(page, menuEntry(page), resting);
     },
     isOpen: async (page) => (await menuEntry(page).count()) > 0,
     afterwards: async (page) => {
@@ -98,14 +103,7 @@ const overlays: Overlay[] = [
     name: 'the fee dialog',
     open: async (page, resting) => {
       await page.getByRole('button', { name: 'ফি', exact: true }).click();
-      if (resting) {
-        await page.clock.runFor(400);
-        expect(await shownOpacity(feeTitle(page))).toBe(1);
-      } else {
-        await runUntil(page, async () => (await feeTitle(page).count()) > 0, 1000);
-        await page.clock.runFor(50);
-        expect(await shownOpacity(feeTitle(page))).toBeLessThan(1);
-      }
+      await fadeIn(page, feeTitle(page), resting);
     },
     isOpen: async (page) => (await feeTitle(page).count()) > 0,
     afterwards: async (page) => {
