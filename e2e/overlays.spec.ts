@@ -269,6 +269,18 @@ test.describe('focus in the sheet and the fee dialog', () => {
     await page.clock.runFor(400);
     await expect(feeTitle(page)).toHaveCount(0);
     await expect(tile).toBeFocused();
+
+    // Through "ভর্তি আবেদন" to the sheet, and from the sheet back to the tile.
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(400);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await settleSheet(page);
+    await page.clock.runFor(500);
+    await expect(nameField(page)).toBeFocused();
+    await page.keyboard.press('Escape');
+    await runUntil(page, async () => (await sheet(page).count()) === 0);
+    await expect(tile).toBeFocused();
   });
 });
 

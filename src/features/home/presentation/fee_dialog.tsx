@@ -29,44 +29,43 @@ type Props = { visible: boolean; onClose: () => void; onApply: () => void };
 export function FeeDialog({ visible, onClose, onApply }: Props) {
   const onTop = useOverlayLayer(visible, onClose);
   useDialogRole('fee-dialog', visible, 'ফি বিবরণী');
+  const content = (
+    <ErrorBoundary name="fee dialog">
+      <Dialog.Title style={styles.titleBox}>
+        <Text style={styles.titleIcon}>💳 </Text>
+        <Text style={styles.title}>ফি বিবরণী (Fee Structure)</Text>
+      </Dialog.Title>
+      <Dialog.Content>
+        {feeRows.map(([label, amount], index) => (
+          <View key={label}>
+            {index > 0 ? <Divider style={styles.divider} /> : null}
+            {_buildFeeRow(label, amount)}
+          </View>
+        ))}
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onClose} textColor={Palette.deepGreen} labelStyle={styles.closeLabel}>
+          বন্ধ করুন
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={Palette.gold}
+          textColor={Palette.onGoldInk}
+          style={styles.apply}
+          labelStyle={styles.applyLabel}
+          onPress={onApply}
+        >
+          ভর্তি আবেদন
+        </Button>
+      </Dialog.Actions>
+    </ErrorBoundary>
+  );
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="fee-dialog">
-        <FocusTrap active={onTop}>
-          <ErrorBoundary name="fee dialog">
-            <Dialog.Title style={styles.titleBox}>
-              <Text style={styles.titleIcon}>💳 </Text>
-              <Text style={styles.title}>ফি বিবরণী (Fee Structure)</Text>
-            </Dialog.Title>
-            <Dialog.Content>
-              {feeRows.map(([label, amount], index) => (
-                <View key={label}>
-                  {index > 0 ? <Divider style={styles.divider} /> : null}
-                  {_buildFeeRow(label, amount)}
-                </View>
-              ))}
-            </Dialog.Content>
-            <Dialog.Actions>
-              <Button
-                onPress={onClose}
-                textColor={Palette.deepGreen}
-                labelStyle={styles.closeLabel}
-              >
-                বন্ধ করুন
-              </Button>
-              <Button
-                mode="contained"
-                buttonColor={Palette.gold}
-                textColor={Palette.onGoldInk}
-                style={styles.apply}
-                labelStyle={styles.applyLabel}
-                onPress={onApply}
-              >
-                ভর্তি আবেদন
-              </Button>
-            </Dialog.Actions>
-          </ErrorBoundary>
-        </FocusTrap>
+        {/* The trap goes as the dialog starts to fade: the focus is back on
+            its opener before anything opened next (the sheet) looks for it. */}
+        {visible ? <FocusTrap active={onTop}>{content}</FocusTrap> : content}
       </Dialog>
     </Portal>
   );
