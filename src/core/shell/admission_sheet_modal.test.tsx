@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
-import { AppShell } from './app_shell';
-import type { AdmissionSheetHandle } from './admission_sheet_modal';
+import { AdmissionSheetModal, type AdmissionSheetHandle } from './admission_sheet_modal';
 
 // Window-size listeners that were added and not yet removed.
 function countLiveWindowListeners() {
@@ -30,16 +31,11 @@ describe('the admission sheet', () => {
     try {
       const sheet = createRef<AdmissionSheetHandle>();
       await render(
-        <AppShell
-          tabIndex={0}
-          onSelectTab={() => undefined}
-          toastMessage={undefined}
-          toastVisible={false}
-          onApply={() => undefined}
-          onOpenProfile={() => undefined}
-          onToast={() => undefined}
-          sheetRef={sheet}
-        />,
+        <PaperProvider>
+          <BottomSheetModalProvider>
+            <AdmissionSheetModal ref={sheet} onToast={() => undefined} />
+          </BottomSheetModalProvider>
+        </PaperProvider>,
       );
       await act(() => sheet.current?.present());
       expect(await screen.findByLabelText('শিক্ষার্থীর নাম')).toBeTruthy();
