@@ -1,17 +1,17 @@
-// Web exports of our app and of a blank Expo SDK 56 app to compare against.
+// Web exports of our app and of a blank Expo SDK 57 app to compare against.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { addCompileHints } from '../add-compile-hints.mjs';
 
-const BLANK_TEMPLATE = 'blank-typescript@56.0.35';
+const BLANK_TEMPLATE = 'blank-typescript@57.0.28';
 const CREATE_EXPO_APP = 'create-expo-app@5.0.0';
 // What a blank app needs on top of its template to export for web.
 const BLANK_WEB_DEPS = [
   'react-dom@19.2.3',
   'react-native-web@0.21.4',
-  '@expo/metro-runtime@56.0.21',
+  '@expo/metro-runtime@57.0.19',
 ];
 
 const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -102,7 +102,7 @@ function hasPackage(appDir, name) {
 // Creates and installs the blank app once; later runs reuse the cache.
 async function ensureBlankApp({ log }) {
   const root = cacheDir();
-  const appDir = path.join(root, 'blank-sdk56');
+  const appDir = path.join(root, 'blank-sdk57');
   await fs.promises.mkdir(root, { recursive: true });
   if (!fs.existsSync(path.join(appDir, 'package.json'))) {
     // A half-created folder would make create-expo-app refuse.
@@ -149,11 +149,11 @@ async function ensureBlankCached(name, marker, exporter, { log }) {
 }
 
 export function ensureBlankExport({ log = () => {} } = {}) {
-  return ensureBlankCached('blank-sdk56-web', 'index.html', exportWeb, { log });
+  return ensureBlankCached('blank-sdk57-web', 'index.html', exportWeb, { log });
 }
 
 export function ensureBlankAndroidExport({ log = () => {} } = {}) {
-  return ensureBlankCached('blank-sdk56-android', 'metadata.json', exportAndroid, { log });
+  return ensureBlankCached('blank-sdk57-android', 'metadata.json', exportAndroid, { log });
 }
 
 // Hermes bytecode bundles of an Android export (the .hbc files).
