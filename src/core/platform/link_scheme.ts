@@ -17,6 +17,16 @@ export class UnsupportedLinkError extends Error {
 const encoded = "[A-Za-z0-9\\-_.!~*'()%]*";
 // A percent sign that does not start an escape.
 const strayPercent = /%(?![0-9A-Fa-f]{2})/;
+
+// Escapes that spell out UTF-8, so that the message or mail app can read them.
+function decodes(uri: string): boolean {
+  try {
+    decodeURIComponent(uri);
+    return true;
+  } catch {
+    return false;
+  }
+}
 const mailField = `(?:subject|body)=${encoded}`;
 
 const patterns: [LinkScheme, RegExp][] = [
@@ -31,5 +41,8 @@ const patterns: [LinkScheme, RegExp][] = [
 export function linkScheme(uri: string): LinkScheme {
   const match = patterns.find(([, pattern]) => pattern.test(uri));
   if (!match || strayPercent.test(uri)) throw new UnsupportedLinkError(uri);
+  if ((match[0] === 'sms' || match[0] === 'mailto') && !decodes(uri)) {
+    throw new UnsupportedLinkError(uri);
+  }
   return match[0];
 }

@@ -29,6 +29,7 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 
 import { useEscapeKey } from '../platform/use_escape_key';
@@ -68,7 +69,10 @@ function Scrim({ animatedIndex, style, closing, onPress }: ScrimProps) {
     opacity: interpolate(animatedIndex.get(), [-1, 0], [0, 0.54], Extrapolation.CLAMP),
   }));
   return (
-    <Animated.View style={[style, styles.scrim, dimming]} pointerEvents={takesTaps ? 'auto' : 'none'}>
+    <Animated.View
+      style={[style, styles.scrim, dimming]}
+      pointerEvents={takesTaps ? 'auto' : 'none'}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
@@ -76,6 +80,17 @@ function Scrim({ animatedIndex, style, closing, onPress }: ScrimProps) {
         onPress={onPress}
       />
     </Animated.View>
+  );
+}
+
+/**
+ * The sheet's white surface with its rounded top. It is the sheet's, not the
+ * content's: it fills the sheet while the sheet moves to a new height, and
+ * stays put while the content scrolls.
+ */
+function SheetSurface({ style }: BottomSheetBackgroundProps) {
+  return (
+    <View style={[style, styles.surface]} pointerEvents="none" testID="admission-sheet-surface" />
   );
 }
 
@@ -152,9 +167,7 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop }: Props) {
       maxDynamicContentSize={height}
       enablePanDownToClose
       handleComponent={null}
-      // The white surface is the sheet's, not the content's: it fills the sheet
-      // while it moves to a new height, and stays put while the content scrolls.
-      backgroundStyle={styles.surface}
+      backgroundComponent={SheetSurface}
       style={styles.sheet}
       backdropComponent={scrim}
       // The form makes room for the keyboard itself (see AdmissionSheet); the
@@ -192,10 +205,13 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: Palette.black },
   surface: {
     backgroundColor: Palette.white,
-    borderRadius: 0,
     borderTopLeftRadius: sheetCorner,
     borderTopRightRadius: sheetCorner,
   },
   // Content scrolling under the rounded corners is cut to their curve.
-  sheet: { borderTopLeftRadius: sheetCorner, borderTopRightRadius: sheetCorner, overflow: 'hidden' },
+  sheet: {
+    borderTopLeftRadius: sheetCorner,
+    borderTopRightRadius: sheetCorner,
+    overflow: 'hidden',
+  },
 });
