@@ -298,7 +298,7 @@ test.describe('in a desktop browser', () => {
       address: `mailto:${ContactSettings.email}`,
       names: ['subject', 'body'],
       fields: {
-        subject: heading,
+        subject: 'ভর্তি আবেদন',
         body: `${heading}\r\nশিক্ষার্থীর নাম: রাফি\r\nঅভিভাবকের মোবাইল: 01712345678\r\nবিভাগ: নাজিরা ও ক্বারি`,
       },
     });
@@ -327,9 +327,9 @@ test.describe('on a short screen', () => {
     expect(before?.y).toBe(0);
     // The content is taller than the screen: it scrolls inside the sheet.
     expect(before && before.height).toBeGreaterThan(480);
-    await page.mouse.move(206, 300);
-    await page.mouse.wheel(0, 400);
-    await page.clock.runFor(300);
+    // As focus or a tap on the button would: only the content moves.
+    await page.getByRole('button', { name: 'আবেদন পাঠান' }).scrollIntoViewIfNeeded();
+    await page.clock.runFor(100);
     const after = await content.boundingBox();
     expect(after && after.y).toBeLessThan(0);
     expect(await surface.boundingBox()).toMatchObject({ y: 0 });

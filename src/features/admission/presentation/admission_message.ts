@@ -8,8 +8,11 @@ export const fieldLabels = {
   department: 'বিভাগ',
 } as const;
 
-/** The message's first line, and the e-mail's subject. */
-export const admissionHeading = 'ভর্তি আবেদন — কিরবাল ইন্টারন্যাশনাল মাদ্রাসা, ধুলোরা';
+/** The form's title, and the subject of an application sent by e-mail. */
+export const admissionTitle = 'ভর্তি আবেদন';
+
+/** The message's first line: what it is, and for which school. */
+export const admissionHeading = `${admissionTitle} — কিরবাল ইন্টারন্যাশনাল মাদ্রাসা, ধুলোরা`;
 
 /** The application as one text message: a heading, then one line for each answer. */
 export function admissionMessage({ name, phone, department }: Application): string {

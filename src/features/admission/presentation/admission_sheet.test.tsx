@@ -106,7 +106,7 @@ const message = (department: string, name = 'আব্দুল্লাহ আ�
   `${heading}\nশিক্ষার্থীর নাম: ${name}\nঅভিভাবকের মোবাইল: ০১৭১২-৩৪৫৬৭৮\nবিভাগ: ${department}`;
 const smsLink = (text: string) => `sms:01089135724?body=${encodeURIComponent(text)}`;
 const mailLink = (text: string) =>
-  `mailto:${ContactSettings.email}?subject=${encodeURIComponent(heading)}` +
+  `mailto:${ContactSettings.email}?subject=${encodeURIComponent('ভর্তি আবেদন')}` +
   `&body=${encodeURIComponent(text.replace(/\n/g, '\r\n'))}`;
 
 type Answer = boolean | 'throws';

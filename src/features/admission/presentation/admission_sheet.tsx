@@ -9,7 +9,7 @@ import { Palette, withOpacity } from '../../../core/theme/palette';
 import { font } from '../../../core/theme/typography';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
 import { useKeyboardHeight } from '../../../core/platform/use_keyboard_height';
-import { fieldLabels } from './admission_message';
+import { admissionTitle, fieldLabels } from './admission_message';
 import { handOverApplication, type HandOver, type HandOverRoute } from './hand_over_application';
 import { trimWhiteSpace } from './trim_white_space';
 
@@ -113,7 +113,7 @@ export function AdmissionSheet({ initialClass, onToast, onClose }: Props) {
         <>
           <View style={styles.titleLine}>
             <Text style={styles.title} accessibilityRole="header">
-              ভর্তি আবেদন
+              {admissionTitle}
             </Text>
             <Text style={styles.titleTag}>ADMISSION</Text>
           </View>

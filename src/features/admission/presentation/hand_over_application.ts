@@ -3,7 +3,7 @@ import { reportError } from '../../../core/errors/error_reporter';
 import { longestHandedLink, mailtoLink, smsLink } from '../../../core/platform/message_links';
 import { launchInAnotherApp } from '../../../core/platform/open_link';
 import { offersTextMessaging } from '../../../core/platform/text_messaging';
-import { admissionHeading, admissionMessage, type Application } from './admission_message';
+import { admissionMessage, admissionTitle, type Application } from './admission_message';
 
 export type HandOverRoute = 'sms' | 'email';
 
@@ -20,7 +20,7 @@ export function handOverLinks(application: Application): { route: HandOverRoute;
   const message = admissionMessage(application);
   const email = {
     route: 'email' as const,
-    link: mailtoLink(ContactSettings.email, admissionHeading, message),
+    link: mailtoLink(ContactSettings.email, admissionTitle, message),
   };
   if (!offersTextMessaging()) return [email];
   return [{ route: 'sms', link: smsLink(ContactSettings.admissionNumber, message) }, email];
