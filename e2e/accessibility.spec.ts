@@ -56,3 +56,32 @@ test.describe('screen reader and contrast checks', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
+
+test('the admission notice and confirmation have no serious violation', async ({ page }) => {
+  // Protocol links are refused until the test lets them through, and never followed.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __refuse: boolean };
+    w.__refuse = true;
+    Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
+      configurable: true,
+      set(value: string) {
+        if (w.__refuse) throw new Error(`refused ${value}`);
+      },
+    });
+  });
+  await openApp(page);
+  await passSplash(page);
+  await openAdmissionSheet(page);
+  await page.getByRole('textbox', { name: 'শিক্ষার্থীর নাম' }).fill('আব্দুল্লাহ');
+  await page.getByRole('textbox', { name: 'অভিভাবকের মোবাইল নম্বর' }).fill('01712345678');
+  await page.getByRole('button', { name: 'আবেদন পাঠান' }).click();
+  await expect(page.getByRole('alert')).toContainText('অফিসে কল করেও আবেদন করতে পারেন।');
+  await page.clock.runFor(800);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.evaluate(() => ((window as unknown as { __refuse: boolean }).__refuse = false));
+  await page.getByRole('button', { name: 'আবেদন পাঠান' }).click();
+  await expect(page.getByTestId('admission-confirmation')).toBeVisible();
+  await page.waitForTimeout(800);
+  expect(await seriousViolations(page)).toEqual([]);
+});

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 /**
  * Records the links the app hands over instead of following them: web links
- * would open new tabs, and tel: and mailto: (handed to a hidden frame) would
+ * would open new tabs, and tel:, sms: and mailto: (handed to a hidden frame) would
  * wake the browser's protocol handler, which in a headless run stops the page
  * taking input. Call before openApp.
  */
@@ -21,7 +21,7 @@ export async function captureLinks(page: Page): Promise<void> {
         return src.get!.call(this);
       },
       set(value: string) {
-        if (/^(tel|mailto):/.test(value)) w.__opened.push(value);
+        if (/^(tel|sms|mailto):/.test(value)) w.__opened.push(value);
         else src.set!.call(this, value);
       },
     });

@@ -24,7 +24,7 @@ async function showTab(page: Page, label: string, screen: string) {
   await expect(page.getByTestId(screen)).toBeVisible();
 }
 
-test('a full tour sends nothing away, stores nothing and logs nothing typed', async ({
+test('a full tour sends nothing away but the application handed to the phone, stores nothing and logs nothing typed', async ({
   page,
   context,
 }) => {
@@ -90,8 +90,10 @@ test('a full tour sends nothing away, stores nothing and logs nothing typed', as
   await runUntil(page, async () => (await page.getByTestId('admission-sheet').count()) === 0);
   await page.clock.runFor(3000);
 
-  // Every link was handed over, none followed.
-  expect(await openedLinks(page)).toEqual([
+  // Every link was handed over, none followed. The last is the application, the
+  // only thing typed that leaves the app: as a message for the parent to send.
+  const handed = await openedLinks(page);
+  expect(handed).toEqual([
     'tel:+8801058261937',
     ContactSettings.mapReviewLink,
     ContactSettings.mapReviewLink,
@@ -101,6 +103,13 @@ test('a full tour sends nothing away, stores nothing and logs nothing typed', as
     `mailto:${ContactSettings.email}`,
     ContactSettings.website,
     ContactSettings.mapReviewLink,
+    expect.stringMatching(/^sms:01089135724\?body=[^&#]*$/),
+  ]);
+  const application = new URLSearchParams(handed[handed.length - 1].split('?')[1]).get('body');
+  expect(application?.split('\n').slice(1)).toEqual([
+    `শিক্ষার্থীর নাম: ${studentName}`,
+    `অভিভাবকের মোবাইল: ${mobileNumber}`,
+    'বিভাগ: আধুনিক সিলেবাস',
   ]);
 
   // No request left the app's own origin, and the request log saw every resource the

@@ -334,6 +334,7 @@ const sheetClosers: [string, (page: Page) => Promise<void>][] = [
 
 for (const [how, close] of sheetClosers) {
   test(`once the sheet is closed by ${how}, the app takes taps again`, async ({ page }) => {
+    await captureLinks(page);
     const watch = await openApp(page);
     await passSplash(page);
     await openAdmissionSheet(page);

@@ -1,11 +1,11 @@
 // Android 11+ hides other apps from this one unless the manifest names what it
-// looks for. The app hands tel:, mailto: and https: links to the phone's apps
-// (RN's Linking sends each as an ACTION_VIEW intent), so declare those three.
+// looks for. The app hands tel:, sms:, mailto: and https: links to the phone's
+// apps (RN's Linking sends each as an ACTION_VIEW intent), so declare those.
 const { withAndroidManifest } = require('expo/config-plugins');
 
 const VIEW = 'android.intent.action.VIEW';
 const BROWSABLE = 'android.intent.category.BROWSABLE';
-const linkSchemes = ['tel', 'mailto', 'https'];
+const linkSchemes = ['tel', 'sms', 'mailto', 'https'];
 
 function viewIntent(scheme) {
   const intent = {

@@ -12,7 +12,7 @@ export type { LaunchMode } from './link_scheme';
  * rejects `openURL` when no activity handles the intent (we open and catch,
  * since `canOpenURL` answers false on Android 11+ for undeclared schemes).
  * It throws, instead of answering, when the launcher itself failed: a link
- * that is malformed or not a tel, mailto or web link.
+ * that is malformed or not a tel, sms, mailto or web link.
  */
 export async function launchUrl(uri: string, mode: LaunchMode): Promise<boolean> {
   const scheme = linkScheme(uri);

@@ -41,8 +41,11 @@ describe('launchUrl in the browser', () => {
     await expect(launchUrlOnWeb('https://example.org', 'platformDefault')).resolves.toBe(false);
   });
 
-  it('hands tel: and mailto: to a hidden frame, never the app page', async () => {
+  it('hands tel:, sms: and mailto: to a hidden frame, never the app page', async () => {
     await expect(launchUrlOnWeb('tel:+8801058261937', 'platformDefault')).resolves.toBe(true);
+    await expect(launchUrlOnWeb('sms:01089135724?body=a%0Ab', 'externalApplication')).resolves.toBe(
+      true,
+    );
     await expect(launchUrlOnWeb('mailto:info@example.org', 'externalApplication')).resolves.toBe(
       true,
     );

@@ -4,8 +4,8 @@ export type { LaunchMode } from './link_scheme';
 
 let protocolFrame: HTMLIFrameElement | null = null;
 
-// A tel: or mailto: link goes to the browser's protocol handler through a
-// hidden frame, so the app's own page is never navigated away.
+// A tel:, sms: or mailto: link goes to the browser's protocol handler through
+// a hidden frame, so the app's own page is never navigated away.
 function handToProtocolHandler(uri: string): void {
   if (!protocolFrame || !protocolFrame.isConnected) {
     protocolFrame = document.createElement('iframe');
@@ -21,15 +21,15 @@ function handToProtocolHandler(uri: string): void {
  * Hands a link to the browser.
  *
  * Answers true when the browser took the link (a new tab, or the protocol
- * handler for tel: and mailto:) and false when it refused (a blocked pop-up).
- * It throws, instead of answering, when the launcher itself failed: a link
- * that is malformed or not a tel, mailto or web link. Both modes open web
+ * handler for tel:, sms: and mailto:) and false when it refused (a blocked
+ * pop-up). It throws, instead of answering, when the launcher itself failed: a
+ * link that is malformed or not a tel, sms, mailto or web link. Both modes open web
  * links in a new tab; `noopener` is set by hand because `window.open` with
  * that feature answers null even when it opened the tab.
  */
 export async function launchUrl(uri: string, _mode: LaunchMode): Promise<boolean> {
   const scheme = linkScheme(uri);
-  if (scheme === 'tel' || scheme === 'mailto') {
+  if (scheme === 'tel' || scheme === 'sms' || scheme === 'mailto') {
     handToProtocolHandler(uri);
     return true;
   }

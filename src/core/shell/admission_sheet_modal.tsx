@@ -8,15 +8,32 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { BackHandler, useWindowDimensions } from 'react-native';
 import {
-  BottomSheetBackdrop,
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import {
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 
 import { useOverlayLayer } from '../platform/overlay_layer';
+import { Palette } from '../theme/palette';
 import { ErrorBoundary } from '../widgets/error_boundary';
 import { FocusTrap } from '../widgets/focus_trap';
 import { useBuiltAfterMount } from '../widgets/use_built_after_mount';
@@ -29,16 +46,52 @@ export type AdmissionSheetHandle = {
 
 type Opening = { id: number; initialClass?: string };
 
-function Scrim(props: BottomSheetBackdropProps) {
+type ScrimProps = BottomSheetBackdropProps & {
+  closing: SharedValue<boolean>;
+  onPress: () => void;
+};
+
+/**
+ * The dimmed app behind the sheet; a tap on it closes the sheet. Once the sheet
+ * is on its way out, taps go through to the app: the library's own scrim keeps
+ * them until the last pixel of its spring has settled, long after the sheet is
+ * out of sight. (A shared value, since the library stops drawing the sheet's
+ * props anew while it is being dismissed.)
+ */
+function Scrim({ animatedIndex, style, closing, onPress }: ScrimProps) {
+  const [takesTaps, setTakesTaps] = useState(true);
+  useAnimatedReaction(
+    () => closing.get(),
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setTakesTaps, !now);
+    },
+  );
+  const dimming = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.get(), [-1, 0], [0, 0.54], Extrapolation.CLAMP),
+  }));
   return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={0.54}
-      pressBehavior="close"
-      accessibilityLabel="বন্ধ করুন"
-    />
+    <Animated.View
+      style={[style, styles.scrim, dimming]}
+      pointerEvents={takesTaps ? 'auto' : 'none'}
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel="বন্ধ করুন"
+        onPress={onPress}
+      />
+    </Animated.View>
+  );
+}
+
+/**
+ * The sheet's white surface with its rounded top. It is the sheet's, not the
+ * content's: it fills the sheet while the sheet moves to a new height, and
+ * stays put while the content scrolls.
+ */
+function SheetSurface({ style }: BottomSheetBackgroundProps) {
+  return (
+    <View style={[style, styles.surface]} pointerEvents="none" testID="admission-sheet-surface" />
   );
 }
 
@@ -51,16 +104,28 @@ function BuiltAfterMount({ children }: { children: ReactNode }) {
   return useBuiltAfterMount() ? children : null;
 }
 
-type Props = { ref: Ref<AdmissionSheetHandle>; onToast: (message: string) => void };
+type Props = {
+  ref: Ref<AdmissionSheetHandle>;
+  onToast: (message: string) => void;
+  /** Where the open sheet's top edge stands (from the top of the window), or null once it goes. */
+  onSheetTop?: (top: number | null) => void;
+};
 
 /** The modal sheet that holds the admission form, sized to its content. */
-export function AdmissionSheetModal({ ref, onToast }: Props) {
+export function AdmissionSheetModal({ ref, onToast, onSheetTop }: Props) {
   const modal = useRef<BottomSheetModal>(null);
   const openings = useRef(0);
   const [opening, setOpening] = useState<Opening | null>(null);
-  // From the moment it starts to go down, the sheet is no longer a layer to close.
-  const [closing, setClosing] = useState(false);
+  // From the moment it starts to go down, the sheet is no longer a layer to close
+  // (state), and its scrim lets taps through (a shared value: see Scrim).
+  const [layerClosing, setLayerClosing] = useState(false);
+  const closing = useSharedValue(false);
   const { height } = useWindowDimensions();
+
+  const close = useCallback(() => {
+    closing.set(true);
+    modal.current?.dismiss();
+  }, [closing]);
 
   useImperativeHandle(ref, () => ({
     present(initialClass?: string) {
@@ -69,27 +134,33 @@ export function AdmissionSheetModal({ ref, onToast }: Props) {
       // The form is built in slices, so the tap's own feedback is never held up.
       startTransition(() => {
         setOpening({ id, initialClass });
-        setClosing(false);
+        setLayerClosing(false);
+        closing.set(false);
         modal.current?.present();
       });
     },
-    dismiss() {
-      modal.current?.dismiss();
-    },
+    dismiss: close,
   }));
 
   // Android back closes the sheet before anything else.
   useEffect(() => {
     if (!opening) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      modal.current?.dismiss();
+      close();
       return true;
     });
     return () => subscription.remove();
-  }, [opening]);
+  }, [opening, close]);
 
-  const close = useCallback(() => modal.current?.dismiss(), []);
-  const onTop = useOverlayLayer(opening !== null && !closing, close);
+  const onTop = useOverlayLayer(opening !== null && !layerClosing, close);
+
+  const scrim = useCallback(
+    (props: BottomSheetBackdropProps) => <Scrim {...props} closing={closing} onPress={close} />,
+    [closing, close],
+  );
+  // The sheet is as tall as its content, up to the window.
+  const reportHeight = (event: LayoutChangeEvent) =>
+    onSheetTop?.(Math.max(0, height - event.nativeEvent.layout.height));
 
   return (
     <BottomSheetModal
@@ -101,21 +172,27 @@ export function AdmissionSheetModal({ ref, onToast }: Props) {
       maxDynamicContentSize={height}
       enablePanDownToClose
       handleComponent={null}
-      backgroundComponent={null}
-      backdropComponent={Scrim}
+      backgroundComponent={SheetSurface}
+      style={styles.sheet}
+      backdropComponent={scrim}
       // The form makes room for the keyboard itself (see AdmissionSheet); the
       // sheet must not move on its own as well.
       android_keyboardInputMode="adjustResize"
       onAnimate={(_from, to) => {
-        if (to === -1) setClosing(true);
+        closing.set(to === -1);
+        if (to === -1) setLayerClosing(true);
       }}
-      onDismiss={() => setOpening(null)}
+      onDismiss={() => {
+        setOpening(null);
+        onSheetTop?.(null);
+      }}
     >
       <BottomSheetScrollView keyboardShouldPersistTaps="handled" bounces={false}>
         {opening ? (
           // A fresh form, and a fresh boundary, at every opening.
-          <BuiltAfterMount key={opening.id}>
-            <FocusTrap active={onTop}>
+          <View key={opening.id} onLayout={reportHeight}>
+            <BuiltAfterMount>
+              <FocusTrap active={onTop}>
               <ErrorBoundary name="admission sheet">
                 <AdmissionSheet
                   initialClass={opening.initialClass}
@@ -123,10 +200,28 @@ export function AdmissionSheetModal({ ref, onToast }: Props) {
                   onClose={close}
                 />
               </ErrorBoundary>
-            </FocusTrap>
-          </BuiltAfterMount>
+              </FocusTrap>
+            </BuiltAfterMount>
+          </View>
         ) : null}
       </BottomSheetScrollView>
     </BottomSheetModal>
   );
 }
+
+const sheetCorner = 28;
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: Palette.black },
+  surface: {
+    backgroundColor: Palette.white,
+    borderTopLeftRadius: sheetCorner,
+    borderTopRightRadius: sheetCorner,
+  },
+  // Content scrolling under the rounded corners is cut to their curve.
+  sheet: {
+    borderTopLeftRadius: sheetCorner,
+    borderTopRightRadius: sheetCorner,
+    overflow: 'hidden',
+  },
+});

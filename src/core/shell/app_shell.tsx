@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState, type Ref } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PaperProvider } from 'react-native-paper';
@@ -23,7 +23,7 @@ import { AdmissionSheetModal, type AdmissionSheetHandle } from './admission_shee
 import { BottomBar, barHeight } from './bottom_bar';
 import { NavItem } from './nav_item';
 import { shellTheme } from './shell_theme';
-import { ToastLayer } from './toast_layer';
+import { ToastLayer, toastRise } from './toast_layer';
 
 export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
 
@@ -63,6 +63,7 @@ export type AppShellProps = {
 
 /** The tabs, the bar with its docked button, the toast and the admission sheet. */
 export function AppShell(props: AppShellProps) {
+  const [sheetTop, setSheetTop] = useState<number | null>(null);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={startupMetrics}>
@@ -75,9 +76,14 @@ export function AppShell(props: AppShellProps) {
               onOpenProfile={props.onOpenProfile}
               onToast={props.onToast}
               sheetRef={props.sheetRef}
+              onSheetTop={setSheetTop}
             />
             {/* Above the sheet, so a toast the form asks for is seen. */}
-            <ShellToast message={props.toastMessage} visible={props.toastVisible} />
+            <ShellToast
+              message={props.toastMessage}
+              visible={props.toastVisible}
+              sheetTop={sheetTop}
+            />
           </View>
         </PaperProvider>
       </SafeAreaProvider>
@@ -85,7 +91,9 @@ export function AppShell(props: AppShellProps) {
   );
 }
 
-type TabScaffoldProps = Omit<AppShellProps, 'toastMessage' | 'toastVisible'>;
+type TabScaffoldProps = Omit<AppShellProps, 'toastMessage' | 'toastVisible'> & {
+  onSheetTop: (top: number | null) => void;
+};
 
 // A toast coming or going redraws only the toast, not the bar and its items.
 const TabScaffold = memo(function TabScaffold({
@@ -95,6 +103,7 @@ const TabScaffold = memo(function TabScaffold({
   onOpenProfile,
   onToast,
   sheetRef,
+  onSheetTop,
 }: TabScaffoldProps) {
   const insets = useSafeAreaInsets();
   const applyWithoutDepartment = useCallback(() => onApply(), [onApply]);
@@ -135,20 +144,44 @@ const TabScaffold = memo(function TabScaffold({
         {_buildNavItem(3, tabs[3].emoji, tabs[3].label)}
       </BottomBar>
       <AdmissionButton bottomInset={insets.bottom} onPress={applyWithoutDepartment} />
-      <AdmissionSheetModal ref={sheetRef} onToast={onToast} />
+      <AdmissionSheetModal ref={sheetRef} onToast={onToast} onSheetTop={onSheetTop} />
     </BottomSheetModalProvider>
   );
 });
 
-function ShellToast({ message, visible }: { message: string | undefined; visible: boolean }) {
+type ShellToastProps = { message: string | undefined; visible: boolean; sheetTop: number | null };
+
+function ShellToast({ message, visible, sheetTop }: ShellToastProps) {
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   return (
     <ToastLayer
       message={message}
       visible={visible}
-      hiddenBottom={insets.bottom + barHeight + toastHiddenAboveBar}
+      hiddenBottom={
+        sheetTop === null
+          ? insets.bottom + barHeight + toastHiddenAboveBar
+          : toastAboveSheet(height, sheetTop, insets.top)
+      }
     />
   );
+}
+
+const toastGapAboveSheet = 12;
+// Room a one-line toast needs above the sheet, gap included.
+const toastRoomAboveSheet = 64;
+
+/**
+ * Where the toast rests while the sheet is open (as the hidden strip's distance
+ * from the bottom): just above the sheet's top edge, off the form; when the
+ * sheet leaves no room for it, at the top of the screen.
+ */
+function toastAboveSheet(windowHeight: number, sheetTop: number, topInset: number): number {
+  const shownBottom =
+    sheetTop - topInset >= toastRoomAboveSheet
+      ? windowHeight - sheetTop + toastGapAboveSheet
+      : windowHeight - topInset - toastRoomAboveSheet;
+  return shownBottom - toastRise;
 }
 
 type TabPagesProps = {

@@ -6,7 +6,7 @@ import { font } from '../theme/typography';
 import { useNativeDriver } from '../platform/native_driver';
 
 export const toastAnimationMs = 300;
-const rise = 50;
+export const toastRise = 50;
 const cssEaseOut = Easing.bezier(0, 0, 0.58, 1);
 
 type Props = {
@@ -44,7 +44,7 @@ export const ToastLayer = memo(function ToastLayer({ message, visible, hiddenBot
     return () => animation.stop();
   }, [visible, lift, opacity]);
 
-  const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [0, -rise] });
+  const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [0, -toastRise] });
   return (
     <Animated.View
       testID="toast-layer"

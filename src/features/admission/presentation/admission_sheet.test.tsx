@@ -3,9 +3,32 @@ import { createRef } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { ContactSettings } from '../../../core/config/contact_settings';
+import { longestHandedLink } from '../../../core/platform/message_links';
+import { offersTextMessaging } from '../../../core/platform/text_messaging';
+import { launchUrl } from '../../../core/platform/url_launcher';
 import { AppShell } from '../../../core/shell/app_shell';
 import type { AdmissionSheetHandle } from '../../../core/shell/admission_sheet_modal';
-import { AdmissionSheet, blankFormMessage, initialSelection } from './admission_sheet';
+import {
+  AdmissionSheet,
+  blankFormMessage,
+  callOfficeLabel,
+  confirmationTexts,
+  confirmationTitle,
+  initialSelection,
+  noticeTexts,
+} from './admission_sheet';
+
+jest.mock('../../../core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
+jest.mock('../../../core/platform/text_messaging', () => ({ offersTextMessaging: jest.fn() }));
+
+const launch = jest.mocked(launchUrl);
+const onPhone = jest.mocked(offersTextMessaging);
+
+beforeEach(() => {
+  launch.mockReset().mockResolvedValue(true);
+  onPhone.mockReset().mockReturnValue(true);
+});
 
 async function renderSheet(initialClass?: string) {
   const onToast = jest.fn();
@@ -58,21 +81,189 @@ describe('AdmissionSheet', () => {
     expect(screen.queryByTestId('admission-confirmation')).toBeNull();
   });
 
-  it.each([
-    ['padded texts', '  আব্দুল্লাহ  ', ' 01712345678 '],
-    ['any non-blank number', 'রাফি', 'abc'],
-    ['a very long name with emoji and right-to-left text', 'عبد الله 👨‍👩‍👧'.repeat(3000), '০১৭'],
-  ])('confirms %s in place', async (_case, name, phone) => {
+  it('sends nothing itself: a valid submit hands the application over, then confirms', async () => {
     const { onToast, onClose } = await renderSheet();
-    await fireEvent.changeText(nameField(), name);
-    await fireEvent.changeText(phoneField(), phone);
+    await fireEvent.changeText(nameField(), 'রাফি');
+    await fireEvent.changeText(phoneField(), 'abc');
     await submit();
     expect(onToast).not.toHaveBeenCalled();
-    expect(screen.getByTestId('admission-confirmation')).toBeTruthy();
-    expect(screen.getByText('মাশাআল্লাহ! আবেদন গৃহীত হয়েছে')).toBeTruthy();
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(confirmationTitle)).toBeTruthy();
     expect(screen.queryByLabelText('শিক্ষার্থীর নাম')).toBeNull();
     await fireEvent.press(screen.getByText('ঠিক আছে'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The texts a parent typed, with white space around them that the message leaves out.
+const typedName = '  আব্দুল্লাহ আল মামুন\u00a0';
+const typedPhone = '\u2003০১৭১২-৩৪৫৬৭৮ ';
+const traces = ['আব্দুল্লাহ', 'মামুন', '৩৪৫৬৭৮'];
+
+const heading = 'ভর্তি আবেদন — কিরবাল ইন্টারন্যাশনাল মাদ্রাসা, ধুলোরা';
+/** The application as the school receives it. */
+const message = (department: string, name = 'আব্দুল্লাহ আল মামুন') =>
+  `${heading}\nশিক্ষার্থীর নাম: ${name}\nঅভিভাবকের মোবাইল: ০১৭১২-৩৪৫৬৭৮\nবিভাগ: ${department}`;
+const smsLink = (text: string) => `sms:01089135724?body=${encodeURIComponent(text)}`;
+const mailLink = (text: string) =>
+  `mailto:${ContactSettings.email}?subject=${encodeURIComponent('ভর্তি আবেদন')}` +
+  `&body=${encodeURIComponent(text.replace(/\n/g, '\r\n'))}`;
+
+type Answer = boolean | 'throws';
+type Shown = 'sms' | 'email' | 'failed';
+
+// The launcher's answers to one submit, in order, and what the parent then sees.
+const launcherAnswers: { answers: Answer[]; shown: Shown; phone?: false }[] = [
+  { answers: [true], shown: 'sms' },
+  { answers: [false, true], shown: 'sms' },
+  { answers: [false, false, true], shown: 'email' },
+  { answers: [false, false, false, false], shown: 'failed' },
+  { answers: ['throws'], shown: 'failed' },
+  { answers: [false, false, 'throws'], shown: 'failed' },
+  // A desktop browser has no messaging app: e-mail first.
+  { answers: [true], shown: 'email', phone: false },
+  { answers: [false, false], shown: 'failed', phone: false },
+];
+
+const openings = [
+  { opening: 'from the bar', initialClass: undefined, department: 'হিফজুল কুরআন' },
+  {
+    opening: 'from a department card',
+    initialClass: 'স্কিল ডেভেলপমেন্ট',
+    department: 'স্কিল ডেভেলপমেন্ট',
+  },
+];
+
+const cases = openings.flatMap((opening) =>
+  launcherAnswers.map((answers) => ({
+    ...opening,
+    ...answers,
+    on: answers.phone === false ? 'a desktop browser' : 'a phone',
+  })),
+);
+
+/** Everything written to the console, errors with their message and stack. */
+function consoleOutput(spies: jest.SpyInstance[]): string {
+  return spies
+    .flatMap((spy) => spy.mock.calls.flat())
+    .map((arg) => (arg instanceof Error ? `${arg.message} ${arg.stack}` : String(arg)))
+    .join('\n');
+}
+
+describe('handing the application over', () => {
+  let spies: jest.SpyInstance[];
+  beforeEach(() => {
+    spies = (['error', 'warn', 'log', 'info'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+  });
+  afterEach(() => spies.forEach((spy) => spy.mockRestore()));
+
+  it.each(cases)(
+    'on $on, opened $opening, the launcher answering $answers',
+    async ({ initialClass, department, answers, shown, phone }) => {
+      onPhone.mockReturnValue(phone !== false);
+      launch.mockReset();
+      for (const answer of answers) {
+        if (answer === 'throws') {
+          // A platform's own error quotes the link it could not open.
+          launch.mockImplementationOnce(async (link) => {
+            throw new Error(`Could not open URL '${link}': No Activity found to handle Intent`);
+          });
+        } else launch.mockResolvedValueOnce(answer);
+      }
+      launch.mockRejectedValue(new Error('asked more often than expected'));
+
+      const { onToast, onClose } = await renderSheet(initialClass);
+      await fireEvent.changeText(nameField(), typedName);
+      await fireEvent.changeText(phoneField(), typedPhone);
+      await submit();
+
+      const sms = smsLink(message(department));
+      const mail = mailLink(message(department));
+      // Each link is asked for in another app, then once in the default mode.
+      const links = phone === false ? [mail, mail] : [sms, sms, mail, mail];
+      expect(launch.mock.calls).toEqual(
+        answers.map((_answer, index) => [
+          links[index],
+          index % 2 === 0 ? 'externalApplication' : 'platformDefault',
+        ]),
+      );
+      expect(onToast).not.toHaveBeenCalled();
+
+      if (shown === 'failed') {
+        // No confirmation; everything typed is still there, and the office can be called.
+        expect(screen.queryByTestId('admission-confirmation')).toBeNull();
+        expect(screen.getByText(noticeTexts.failed)).toBeTruthy();
+        expect(nameField().props.value).toBe(typedName);
+        expect(phoneField().props.value).toBe(typedPhone);
+        expect(shownDepartment()).toBe(department);
+        launch.mockReset().mockResolvedValue(true);
+        await fireEvent.press(screen.getByText(callOfficeLabel));
+        expect(launch.mock.calls).toEqual([['tel:01089135724', 'externalApplication']]);
+      } else {
+        expect(screen.getByText(confirmationTitle)).toBeTruthy();
+        expect(screen.getByText(confirmationTexts[shown].body)).toBeTruthy();
+        // A parent who went back without sending opens the same message again.
+        const handed = shown === 'sms' ? sms : mail;
+        launch.mockReset().mockResolvedValue(true);
+        await fireEvent.press(screen.getByText(confirmationTexts[shown].reopen));
+        expect(launch.mock.calls).toEqual([[handed, 'externalApplication']]);
+        await fireEvent.press(screen.getByText('ঠিক আছে'));
+        expect(onClose).toHaveBeenCalledTimes(1);
+      }
+
+      // A failure is logged, but nothing typed is, in any form.
+      const logged = consoleOutput(spies);
+      expect(logged.includes('[admission hand-over]')).toBe(answers.includes('throws'));
+      for (const trace of traces) {
+        expect(logged).not.toContain(trace);
+        expect(logged).not.toContain(encodeURIComponent(trace));
+      }
+    },
+  );
+
+  it('hands over once for two quick taps', async () => {
+    let answer: (taken: boolean) => void = () => undefined;
+    launch.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await renderSheet();
+    await fireEvent.changeText(nameField(), typedName);
+    await fireEvent.changeText(phoneField(), typedPhone);
+    await submit();
+    await submit();
+    await act(async () => answer(true));
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(confirmationTitle)).toBeTruthy();
+  });
+
+  // The longest link is the e-mail's: its length decides, on a phone too.
+  const fillerUpTo = (length: number) =>
+    'a'.repeat(length - mailLink(message('হিফজুল কুরআন', '')).length);
+
+  it.each([
+    ['exactly as long as a link may be', fillerUpTo(longestHandedLink), true],
+    ['one character longer', fillerUpTo(longestHandedLink + 1), false],
+    ['of tens of thousands of characters', 'عبد الله 👨‍👩‍👧\u200b'.repeat(3000), false],
+  ])('a name %s is handed over whole, or not at all', async (_case, name, handed) => {
+    await renderSheet();
+    await fireEvent.changeText(nameField(), name);
+    await fireEvent.changeText(phoneField(), typedPhone);
+    await submit();
+    if (handed) {
+      expect(launch.mock.calls[0]).toEqual([
+        smsLink(message('হিফজুল কুরআন', name)),
+        'externalApplication',
+      ]);
+      expect(screen.getByText(confirmationTitle)).toBeTruthy();
+      return;
+    }
+    expect(launch).not.toHaveBeenCalled();
+    expect(screen.getByText(noticeTexts.tooLong)).toBeTruthy();
+    expect(nameField().props.value).toBe(name);
+    expect(phoneField().props.value).toBe(typedPhone);
+    // The notice is about what was submitted: an edit takes it away.
+    await fireEvent.changeText(nameField(), 'রাফি');
+    expect(screen.queryByText(noticeTexts.tooLong)).toBeNull();
   });
 });
 

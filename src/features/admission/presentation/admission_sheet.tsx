@@ -9,11 +9,16 @@ import {
 } from 'react-native';
 import { Button, Menu, TextInput } from 'react-native-paper';
 
+import { ContactNumbers } from '../../../core/config/contact_settings';
+import { telLink } from '../../../core/platform/message_links';
+import { openInAnotherApp } from '../../../core/platform/open_link';
 import { Palette, withOpacity } from '../../../core/theme/palette';
 import { font } from '../../../core/theme/typography';
 import { MaterialIcon } from '../../../core/widgets/material_icon';
 import { useKeyboardHeight } from '../../../core/platform/use_keyboard_height';
 import { useOverlayLayer } from '../../../core/platform/overlay_layer';
+import { admissionTitle, fieldLabels } from './admission_message';
+import { handOverApplication, type HandOver, type HandOverRoute } from './hand_over_application';
 import { trimWhiteSpace } from './trim_white_space';
 
 /** The departments one can apply to, in the order the drop-down lists them. */
@@ -26,6 +31,32 @@ export const admissionClasses = [
 ] as const;
 
 export const blankFormMessage = 'অনুগ্রহ করে নাম ও মোবাইল নম্বর দিন';
+
+/** What the confirmation says, for the app the message was handed to. */
+export const confirmationTexts: Record<HandOverRoute, { body: string; reopen: string }> = {
+  sms: {
+    body: 'আবেদনটি আপনার মেসেজ অ্যাপে লেখা আছে। অনুগ্রহ করে সেখান থেকে মেসেজটি পাঠিয়ে দিন। পাঠানোর পর আমাদের টিম আপনার নম্বরে কল করবে, ইনশাআল্লাহ।',
+    reopen: 'মেসেজটি আবার খুলুন',
+  },
+  email: {
+    body: 'আবেদনটি আপনার ই-মেইল অ্যাপে লেখা আছে। অনুগ্রহ করে সেখান থেকে ই-মেইলটি পাঠিয়ে দিন। পাঠানোর পর আমাদের টিম আপনার নম্বরে কল করবে, ইনশাআল্লাহ।',
+    reopen: 'ই-মেইলটি আবার খুলুন',
+  },
+};
+
+export const confirmationTitle = 'মাশাআল্লাহ! আবেদন পাঠানোর জন্য প্রস্তুত';
+
+type Notice = Exclude<HandOver['outcome'], 'handedOver'>;
+
+/** What the form says when nothing could be handed over; everything typed stays. */
+export const noticeTexts: Record<Notice, string> = {
+  tooLong:
+    'নাম বা মোবাইল নম্বর এত লম্বা যে মেসেজে পাঠানো যাবে না। অনুগ্রহ করে একটু ছোট করে লিখে আবার পাঠান।',
+  failed:
+    'দুঃখিত, আবেদনটি মেসেজ বা ই-মেইল অ্যাপে খোলা গেল না। আপনার লেখা সবকিছু ফর্মেই আছে। অফিসে কল করেও আবেদন করতে পারেন।',
+};
+
+export const callOfficeLabel = `অফিসে কল করুন: ${ContactNumbers.officeHotline}`;
 
 /** The preselected department: `initialClass` only when it is one of ours, letter for letter. */
 export function initialSelection(initialClass: string | undefined): string {
@@ -43,27 +74,54 @@ export function AdmissionSheet({ initialClass, onToast, onClose }: Props) {
   const [_name, setName] = useState('');
   const [_phone, setPhone] = useState('');
   const [_selectedClass, setSelectedClass] = useState(() => initialSelection(initialClass));
-  const [_submitted, setSubmitted] = useState(false);
+  // The hand-over an app accepted: the confirmation is shown once there is one.
+  const [_handedOver, setHandedOver] = useState<{ route: HandOverRoute; link: string } | null>(
+    null,
+  );
+  const [_notice, setNotice] = useState<Notice | null>(null);
+  const handingOver = useRef(false);
   // The sheet grows by the keyboard's height, so the fields and the button sit
   // above it; when that is taller than the screen, the sheet scrolls.
   const keyboardHeight = useKeyboardHeight();
 
-  // Nothing is stored or sent: the check is the whole submission.
-  const _submitForm = () => {
-    if (trimWhiteSpace(_name) && trimWhiteSpace(_phone)) setSubmitted(true);
-    else onToast(blankFormMessage);
+  // The app sends nothing itself: it hands the written application to the
+  // phone's messaging (or mail) app, where the parent sends it.
+  const _submitForm = async () => {
+    const name = trimWhiteSpace(_name);
+    const phone = trimWhiteSpace(_phone);
+    if (!name || !phone) {
+      onToast(blankFormMessage);
+      return;
+    }
+    // A second tap while the first is being handed over would open a second message.
+    if (handingOver.current) return;
+    handingOver.current = true;
+    const result = await handOverApplication({ name, phone, department: _selectedClass });
+    handingOver.current = false;
+    if (result.outcome === 'handedOver') setHandedOver(result);
+    else setNotice(result.outcome);
+  };
+
+  // An edit answers the notice: it is for what was submitted, not what is there now.
+  const edit = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setNotice(null);
   };
 
   return (
     <View style={[styles.panel, { paddingBottom: 24 + keyboardHeight }]} testID="admission-sheet">
       <View style={styles.grabBar} />
-      {_submitted ? (
-        <Confirmation onClose={onClose} />
+      {_handedOver ? (
+        <Confirmation
+          route={_handedOver.route}
+          onReopen={() => openInAnotherApp(_handedOver.link, 'admission message')}
+          onClose={onClose}
+        />
       ) : (
         <>
           <View style={styles.titleLine}>
             <Text style={styles.title} accessibilityRole="header">
-              ভর্তি আবেদন
+              {admissionTitle}
             </Text>
             <Text style={styles.titleTag}>ADMISSION</Text>
           </View>
@@ -73,26 +131,27 @@ export function AdmissionSheet({ initialClass, onToast, onClose }: Props) {
               {'• সাধারণ ভর্তি ফি: ৳১২,০০০\n• হিফজ ভর্তি ফি: ৳১৫,০০০\n• মাসিক ফি (সকল বিভাগ): ৳৮,০০০'}
             </Text>
           </View>
-          <Text style={styles.label}>শিক্ষার্থীর নাম</Text>
+          <Text style={styles.label}>{fieldLabels.name}</Text>
           <SheetField
             testID="admission-name"
-            label="শিক্ষার্থীর নাম"
+            label={fieldLabels.name}
             hint="নাম লিখুন"
             value={_name}
-            onChangeText={setName}
+            onChangeText={edit(setName)}
             keyboardType="default"
           />
-          <Text style={styles.label}>অভিভাবকের মোবাইল</Text>
+          <Text style={styles.label}>{fieldLabels.phone}</Text>
           <SheetField
             testID="admission-phone"
-            label="অভিভাবকের মোবাইল নম্বর"
+            label={`${fieldLabels.phone} নম্বর`}
             hint="01XXXXXXXXX"
             value={_phone}
-            onChangeText={setPhone}
+            onChangeText={edit(setPhone)}
             keyboardType="phone-pad"
           />
           <Text style={styles.label}>বিভাগ নির্বাচন</Text>
-          <DepartmentChoice selected={_selectedClass} onSelect={setSelectedClass} />
+          <DepartmentChoice selected={_selectedClass} onSelect={edit(setSelectedClass)} />
+          {_notice ? <FormNotice notice={_notice} /> : null}
           <Button
             testID="admission-submit"
             mode="elevated"
@@ -102,7 +161,7 @@ export function AdmissionSheet({ initialClass, onToast, onClose }: Props) {
             contentStyle={styles.submitContent}
             labelStyle={styles.submitLabel}
             accessibilityLabel="আবেদন পাঠান"
-            onPress={_submitForm}
+            onPress={() => void _submitForm()}
           >
             আবেদন পাঠান ✨
           </Button>
@@ -157,14 +216,31 @@ function DepartmentChoice({
 }) {
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState<number | undefined>(undefined);
-  const anchor = useRef<View>(null);
+  const anchorRef = useRef<View>(null);
   // In the browser the focus goes back to the choice before the sheet is the
   // top layer again, or the sheet would take it to its first field.
   const close = () => {
-    if (Platform.OS === 'web') anchor.current?.focus();
+    if (Platform.OS === 'web') anchorRef.current?.focus();
     setOpen(false);
   };
   useOverlayLayer(open, close);
+  const anchor = (
+    <Pressable
+      ref={anchorRef}
+      testID="admission-department"
+      accessibilityRole="button"
+      accessibilityLabel={`বিভাগ নির্বাচন: ${selected}`}
+      aria-expanded={open}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onPress={() => setOpen(true)}
+      style={[styles.choice, open && styles.choiceOpen]}
+    >
+      <Text style={styles.choiceText} numberOfLines={1} testID="admission-department-value">
+        {selected}
+      </Text>
+      <MaterialIcon name="arrow-drop-down" size={24} color={Palette.muted} />
+    </Pressable>
+  );
   return (
     <Menu
       visible={open}
@@ -172,23 +248,7 @@ function DepartmentChoice({
       anchorPosition="bottom"
       contentStyle={styles.menu}
       style={width ? { width } : null}
-      anchor={
-        <Pressable
-          ref={anchor}
-          testID="admission-department"
-          accessibilityRole="button"
-          accessibilityLabel={`বিভাগ নির্বাচন: ${selected}`}
-          aria-expanded={open}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-          onPress={() => setOpen(true)}
-          style={[styles.choice, open && styles.choiceOpen]}
-        >
-          <Text style={styles.choiceText} numberOfLines={1} testID="admission-department-value">
-            {selected}
-          </Text>
-          <MaterialIcon name="arrow-drop-down" size={24} color={Palette.muted} />
-        </Pressable>
-      }
+      anchor={anchor}
     >
       {admissionClasses.map((entry) => (
         <Menu.Item
@@ -208,7 +268,38 @@ function DepartmentChoice({
   );
 }
 
-function Confirmation({ onClose }: { onClose: () => void }) {
+/** Why nothing was handed over, said where the parent tapped; and a call instead. */
+function FormNotice({ notice }: { notice: Notice }) {
+  return (
+    <View style={styles.notice} testID="admission-notice" accessibilityRole="alert">
+      <View style={styles.noticeLine}>
+        <MaterialIcon name="error-outline" size={20} color={Palette.bronze} />
+        <Text style={styles.noticeText}>{noticeTexts[notice]}</Text>
+      </View>
+      {notice === 'failed' ? (
+        <Button
+          testID="admission-call-office"
+          mode="text"
+          icon={({ size, color }) => <MaterialIcon name="call" size={size} color={color} />}
+          textColor={Palette.green}
+          style={styles.noticeAction}
+          labelStyle={styles.noticeActionLabel}
+          accessibilityRole="link"
+          onPress={() =>
+            openInAnotherApp(telLink(ContactNumbers.officeHotline), 'admission office call')
+          }
+        >
+          {callOfficeLabel}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+type ConfirmationProps = { route: HandOverRoute; onReopen: () => void; onClose: () => void };
+
+function Confirmation({ route, onReopen, onClose }: ConfirmationProps) {
+  const texts = confirmationTexts[route];
   return (
     <View
       style={styles.confirmation}
@@ -218,8 +309,21 @@ function Confirmation({ onClose }: { onClose: () => void }) {
       <View style={styles.badge}>
         <MaterialIcon name="check" size={42} color={Palette.white} />
       </View>
-      <Text style={styles.confirmTitle}>মাশাআল্লাহ! আবেদন গৃহীত হয়েছে</Text>
-      <Text style={styles.confirmBody}>আমাদের টিম শীঘ্রই আপনার নম্বরে যোগাযোগ করবে, ইনশাআল্লাহ।</Text>
+      <Text style={styles.confirmTitle}>{confirmationTitle}</Text>
+      <Text style={styles.confirmBody}>{texts.body}</Text>
+      <Button
+        testID="admission-reopen"
+        mode="text"
+        icon={({ size, color }) => (
+          <MaterialIcon name={route === 'sms' ? 'sms' : 'email'} size={size} color={color} />
+        )}
+        textColor={Palette.green}
+        style={styles.reopen}
+        labelStyle={styles.reopenLabel}
+        onPress={onReopen}
+      >
+        {texts.reopen}
+      </Button>
       <Button
         testID="admission-done"
         mode="contained"
@@ -239,13 +343,9 @@ function Confirmation({ onClose }: { onClose: () => void }) {
 const fieldHeight = 52;
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: Palette.white,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-  },
+  // The white surface with its rounded top is the sheet's own background, so
+  // that it stays in place while this column scrolls.
+  panel: { paddingHorizontal: 20, paddingTop: 12 },
   grabBar: {
     alignSelf: 'center',
     width: 44,
@@ -310,10 +410,33 @@ const styles = StyleSheet.create({
     ...font(400),
     marginTop: 8,
     fontSize: 13,
+    lineHeight: 20,
     color: Palette.muted,
     textAlign: 'center',
   },
-  done: { marginTop: 22, alignSelf: 'stretch', borderRadius: 14 },
+  reopen: { marginTop: 12, borderRadius: 14 },
+  reopenLabel: { ...font(600), fontSize: 13.5, lineHeight: 22 },
+  notice: {
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: withOpacity(Palette.bronze, 0.35),
+    backgroundColor: withOpacity(Palette.bronze, 0.07),
+  },
+  noticeLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  noticeText: {
+    ...font(500),
+    flex: 1,
+    marginLeft: 8,
+    fontSize: 12.5,
+    lineHeight: 19,
+    color: Palette.ink,
+  },
+  noticeAction: { alignSelf: 'flex-start', marginTop: 4, marginLeft: 16, borderRadius: 12 },
+  noticeActionLabel: { ...font(600), fontSize: 13, lineHeight: 20 },
+  done: { marginTop: 10, alignSelf: 'stretch', borderRadius: 14 },
   doneContent: { height: 50 },
   doneLabel: { ...font(700), fontSize: 14, lineHeight: 22 },
 });

@@ -5,6 +5,7 @@ import {
   ContactSettings,
   websiteHost,
 } from '../../../core/config/contact_settings';
+import { telLink } from '../../../core/platform/message_links';
 import { openInAnotherApp } from '../../../core/platform/open_link';
 import { Palette, withOpacity } from '../../../core/theme/palette';
 import { font } from '../../../core/theme/typography';
@@ -28,9 +29,6 @@ const vision =
   'সন্তানকে আদর্শবান, নৈতিক শিক্ষা, সর্বোত্তম ব্যবহার, পড়াশোনায় সর্বোচ্চ জ্ঞানী ও মেধাবী হিসেবে সুপ্রতিষ্ঠিত করা।';
 
 const reviewToast = 'ধন্যবাদ! Google রিভিউতে নিয়ে যাওয়া হচ্ছে ⭐';
-
-// Dialler links carry the eleven-digit local number.
-const dial = (shown: string) => `tel:${shown.replace(/\D/g, '')}`;
 
 /**
  * Hands a link to another app, falling back once to the launcher's default
@@ -114,13 +112,13 @@ export function ProfileScreen({ onApply, onToast }: Props) {
           void _openUrl(ContactSettings.mapReviewLink);
         })}
         {_buildRow('📞', `${ContactNumbers.officeFirst} • ${ContactNumbers.officeSecond}`, () => {
-          void _openUrl(dial(ContactNumbers.officeFirst));
+          void _openUrl(telLink(ContactNumbers.officeFirst));
         })}
         {_buildRow('📞', `${ContactNumbers.officeHotline} (হটলাইন)`, () => {
-          void _openUrl(dial(ContactNumbers.officeHotline));
+          void _openUrl(telLink(ContactNumbers.officeHotline));
         })}
         {_buildRow('🚌', `ট্রান্সপোর্ট সেবা: ${ContactNumbers.transportHotlineShown}`, () => {
-          void _openUrl(dial(ContactNumbers.transportHotline));
+          void _openUrl(telLink(ContactNumbers.transportHotline));
         })}
         {_buildRow('\u{2709}\u{FE0F}', ContactSettings.email, () => {
           void _openUrl(`mailto:${ContactSettings.email}`);
