@@ -193,13 +193,13 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop }: Props) {
           <View key={opening.id} onLayout={reportHeight}>
             <BuiltAfterMount>
               <FocusTrap active={onTop}>
-              <ErrorBoundary name="admission sheet">
-                <AdmissionSheet
-                  initialClass={opening.initialClass}
-                  onToast={onToast}
-                  onClose={close}
-                />
-              </ErrorBoundary>
+                <ErrorBoundary name="admission sheet">
+                  <AdmissionSheet
+                    initialClass={opening.initialClass}
+                    onToast={onToast}
+                    onClose={close}
+                  />
+                </ErrorBoundary>
               </FocusTrap>
             </BuiltAfterMount>
           </View>
