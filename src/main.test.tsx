@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { loadShell } from './core/shell/load_shell';
+import { loadShell } from './shell/load_shell';
 import { AppRootScreen } from './main';
 import { HomeScreen } from './features/home/presentation/home_screen';
 

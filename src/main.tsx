@@ -6,14 +6,14 @@ import * as Font from 'expo-font';
 
 import { installErrorReporter, reportError } from './core/errors/error_reporter';
 import { registerServiceWorker } from './core/platform/service_worker';
-import { loadShell } from './core/shell/load_shell';
+import { loadShell } from './shell/load_shell';
 import { startupFontFaces } from './core/theme/typography';
 import { ErrorBoundary } from './core/widgets/error_boundary';
 import { PhoneColumn } from './core/widgets/phone_column';
 import { SplashScreen, splashDurationMs } from './features/splash/presentation/splash_screen';
-import type { AdmissionSheetHandle } from './core/shell/admission_sheet_modal';
+import type { AdmissionSheetHandle } from './shell/admission_sheet_modal';
 
-type ShellModule = typeof import('./core/shell/app_shell');
+type ShellModule = typeof import('./shell/app_shell');
 
 export const toastDurationMs = 2200;
 

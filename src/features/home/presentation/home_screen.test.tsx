@@ -9,8 +9,8 @@ jest.mock('../../../core/errors/error_reporter', () => ({ reportError: jest.fn()
 
 // Counts how often the page itself renders: the strip is drawn by the page.
 let pageRenders = 0;
-jest.mock('./story_strip', () => {
-  const actual = jest.requireActual('./story_strip');
+jest.mock('../../stories/presentation/story_strip', () => {
+  const actual = jest.requireActual('../../stories/presentation/story_strip');
   return {
     StoryStrip: (props: { onOpen: (index: number) => void }) => {
       pageRenders += 1;

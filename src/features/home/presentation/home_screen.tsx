@@ -24,7 +24,7 @@ import { StoryViewerDialog, StoryViewerFailed } from '../../stories/presentation
 import { FeeDialog } from './fee_dialog';
 import { DateLine, PrayerCard } from './prayer_card';
 import { PrayerCountdown } from './prayer_countdown';
-import { StoryStrip } from './story_strip';
+import { StoryStrip } from '../../stories/presentation/story_strip';
 
 type Props = {
   onApply: () => void;
