@@ -16,10 +16,10 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 
-import { useEscapeKey } from '../core/platform/use_escape_key';
-import { ErrorBoundary } from '../core/widgets/error_boundary';
-import { useBuiltAfterMount } from '../core/widgets/use_built_after_mount';
-import { AdmissionSheet } from '../features/admission/presentation/admission_sheet';
+import { useEscapeKey } from '@/core/platform/use_escape_key';
+import { ErrorBoundary } from '@/core/widgets/error_boundary';
+import { useBuiltAfterMount } from '@/core/widgets/use_built_after_mount';
+import { AdmissionSheet } from '@/features/admission/presentation/admission_sheet';
 
 export type AdmissionSheetHandle = {
   present: (initialClass?: string) => void;

@@ -10,13 +10,13 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { Palette } from '../core/theme/palette';
-import { ErrorBoundary } from '../core/widgets/error_boundary';
-import { useBuiltAfterMount } from '../core/widgets/use_built_after_mount';
-import { HomeScreen } from '../features/home/presentation/home_screen';
-import { ClassesScreen } from '../features/classes/presentation/classes_screen';
-import { NoticesScreen } from '../features/notices/presentation/notices_screen';
-import { ProfileScreen } from '../features/profile/presentation/profile_screen';
+import { Palette } from '@/core/theme/palette';
+import { ErrorBoundary } from '@/core/widgets/error_boundary';
+import { useBuiltAfterMount } from '@/core/widgets/use_built_after_mount';
+import { HomeScreen } from '@/features/home/presentation/home_screen';
+import { ClassesScreen } from '@/features/classes/presentation/classes_screen';
+import { NoticesScreen } from '@/features/notices/presentation/notices_screen';
+import { ProfileScreen } from '@/features/profile/presentation/profile_screen';
 import { AdmissionButton } from './admission_button';
 import { AdmissionSheetModal, type AdmissionSheetHandle } from './admission_sheet_modal';
 import { BottomBar, barHeight } from './bottom_bar';

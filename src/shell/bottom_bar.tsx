@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 
-import { Palette } from '../core/theme/palette';
-import { useColumnWidth } from '../core/widgets/phone_column';
+import { Palette } from '@/core/theme/palette';
+import { useColumnWidth } from '@/core/widgets/phone_column';
 import { notchedBarPath } from './notched_bar_path';
 
 export const barHeight = 70;

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { HomeScreen } from '../../features/home/presentation/home_screen';
-import { ProfileScreen } from '../../features/profile/presentation/profile_screen';
-import { StoryViewerDialog } from '../../features/stories/presentation/story_viewer';
-import { ContactSettings, websiteHost } from '../config/contact_settings';
-import { reportError } from '../errors/error_reporter';
+import { HomeScreen } from '@/features/home/presentation/home_screen';
+import { ProfileScreen } from '@/features/profile/presentation/profile_screen';
+import { StoryViewerDialog } from '@/features/stories/presentation/story_viewer';
+import { ContactSettings, websiteHost } from '@/core/config/contact_settings';
+import { reportError } from '@/core/errors/error_reporter';
 import { launchUrl, type LaunchMode } from './url_launcher';
 
 jest.mock('./url_launcher', () => ({ launchUrl: jest.fn() }));
-jest.mock('../errors/error_reporter', () => ({ reportError: jest.fn() }));
+jest.mock('@/core/errors/error_reporter', () => ({ reportError: jest.fn() }));
 
 const launch = jest.mocked(launchUrl);
 const reported = jest.mocked(reportError);

@@ -1,7 +1,7 @@
-import { reportError } from '../errors/error_reporter';
+import { reportError } from '@/core/errors/error_reporter';
 import { registerServiceWorker } from './service_worker.web';
 
-jest.mock('../errors/error_reporter', () => ({ reportError: jest.fn() }));
+jest.mock('@/core/errors/error_reporter', () => ({ reportError: jest.fn() }));
 
 describe('registerServiceWorker in the browser', () => {
   const page = globalThis as unknown as {

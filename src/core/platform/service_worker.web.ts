@@ -1,4 +1,4 @@
-import { reportError } from '../errors/error_reporter';
+import { reportError } from '@/core/errors/error_reporter';
 
 /** The worker written by the web build beside index.html; it precaches the whole export. */
 export const serviceWorkerUrl = '/sw.js';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { loadShell } from '../../shell/load_shell';
+import { loadShell } from '@/shell/load_shell';
 
 type MaterialIconsComponent = typeof import('@expo/vector-icons/MaterialIcons').default;
 export type MaterialIconName = React.ComponentProps<MaterialIconsComponent>['name'];

@@ -3,8 +3,8 @@ import { createRef } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppShell } from '../../../shell/app_shell';
-import type { AdmissionSheetHandle } from '../../../shell/admission_sheet_modal';
+import { AppShell } from '@/shell/app_shell';
+import type { AdmissionSheetHandle } from '@/shell/admission_sheet_modal';
 import { AdmissionSheet, blankFormMessage, initialSelection } from './admission_sheet';
 
 async function renderSheet(initialClass?: string) {

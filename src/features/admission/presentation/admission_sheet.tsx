@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, Menu, TextInput } from 'react-native-paper';
 
-import { Palette, withOpacity } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
-import { MaterialIcon } from '../../../core/widgets/material_icon';
-import { useKeyboardHeight } from '../../../core/platform/use_keyboard_height';
+import { Palette, withOpacity } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
+import { MaterialIcon } from '@/core/widgets/material_icon';
+import { useKeyboardHeight } from '@/core/platform/use_keyboard_height';
 import { trimWhiteSpace } from './trim_white_space';
 
 /** The departments one can apply to, in the order the drop-down lists them. */

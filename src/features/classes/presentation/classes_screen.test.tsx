@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { admissionClasses } from '../../admission/presentation/admission_sheet';
+import { admissionClasses } from '@/features/admission/presentation/admission_sheet';
 import { ClassesScreen, classPrograms } from './classes_screen';
 
 const flat = (el: { props: { style?: unknown } }) =>

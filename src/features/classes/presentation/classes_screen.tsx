@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Palette, withOpacity } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
-import { InfoPage } from '../../../core/widgets/info_page';
-import { InkWell } from '../../../core/widgets/ink_well';
+import { Palette, withOpacity } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
+import { InfoPage } from '@/core/widgets/info_page';
+import { InkWell } from '@/core/widgets/ink_well';
 
 /** One department with its fees; amounts are shown as written, never computed. */
 export type ClassProgram = Readonly<{

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 
-import { Palette } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
-import { useDialogRole } from '../../../core/platform/dialog_role';
-import { useEscapeKey } from '../../../core/platform/use_escape_key';
-import { ErrorBoundary } from '../../../core/widgets/error_boundary';
+import { Palette } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
+import { useDialogRole } from '@/core/platform/dialog_role';
+import { useEscapeKey } from '@/core/platform/use_escape_key';
+import { ErrorBoundary } from '@/core/widgets/error_boundary';
 
 const feeRows = [
   ['সাধারণ ভর্তি ফি', '৳১২,০০০'],

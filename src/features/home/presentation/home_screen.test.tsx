@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { launchUrl } from '../../../core/platform/url_launcher';
+import { launchUrl } from '@/core/platform/url_launcher';
 import { HomeScreen } from './home_screen';
 
-jest.mock('../../../core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
-jest.mock('../../../core/errors/error_reporter', () => ({ reportError: jest.fn() }));
+jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
+jest.mock('@/core/errors/error_reporter', () => ({ reportError: jest.fn() }));
 
 // Counts how often the page itself renders: the strip is drawn by the page.
 let pageRenders = 0;
-jest.mock('../../stories/presentation/story_strip', () => {
-  const actual = jest.requireActual('../../stories/presentation/story_strip');
+jest.mock('@/features/stories/presentation/story_strip', () => {
+  const actual = jest.requireActual('@/features/stories/presentation/story_strip');
   return {
     StoryStrip: (props: { onOpen: (index: number) => void }) => {
       pageRenders += 1;

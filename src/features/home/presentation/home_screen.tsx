@@ -11,20 +11,20 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { ContactNumbers } from '../../../core/config/contact_settings';
-import { reportError } from '../../../core/errors/error_reporter';
-import { launchUrl } from '../../../core/platform/url_launcher';
-import { Palette, withOpacity } from '../../../core/theme/palette';
-import { arabicSerif, font } from '../../../core/theme/typography';
-import { ErrorBoundary } from '../../../core/widgets/error_boundary';
-import { InkWell } from '../../../core/widgets/ink_well';
-import { MadrasahEmblem } from '../../../core/widgets/madrasah_emblem';
-import { useColumnWidth } from '../../../core/widgets/phone_column';
-import { StoryViewerDialog, StoryViewerFailed } from '../../stories/presentation/story_viewer';
+import { ContactNumbers } from '@/core/config/contact_settings';
+import { reportError } from '@/core/errors/error_reporter';
+import { launchUrl } from '@/core/platform/url_launcher';
+import { Palette, withOpacity } from '@/core/theme/palette';
+import { arabicSerif, font } from '@/core/theme/typography';
+import { ErrorBoundary } from '@/core/widgets/error_boundary';
+import { InkWell } from '@/core/widgets/ink_well';
+import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
+import { useColumnWidth } from '@/core/widgets/phone_column';
+import { StoryViewerDialog, StoryViewerFailed } from '@/features/stories/presentation/story_viewer';
 import { FeeDialog } from './fee_dialog';
 import { DateLine, PrayerCard } from './prayer_card';
 import { PrayerCountdown } from './prayer_countdown';
-import { StoryStrip } from '../../stories/presentation/story_strip';
+import { StoryStrip } from '@/features/stories/presentation/story_strip';
 
 type Props = {
   onApply: () => void;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette, withOpacity } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
+import { Palette, withOpacity } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
 import { CountdownDigits } from './countdown_digits';
 import { prayerTimetable, type PrayerCountdown } from './prayer_countdown';
 import { useCountdown } from './use_countdown';

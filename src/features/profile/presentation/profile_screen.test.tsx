@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { StyleSheet } from 'react-native';
 
-import { ContactSettings } from '../../../core/config/contact_settings';
-import { reportError } from '../../../core/errors/error_reporter';
-import { launchUrl } from '../../../core/platform/url_launcher';
-import { loadMaterialIcons } from '../../../core/widgets/material_icon';
+import { ContactSettings } from '@/core/config/contact_settings';
+import { reportError } from '@/core/errors/error_reporter';
+import { launchUrl } from '@/core/platform/url_launcher';
+import { loadMaterialIcons } from '@/core/widgets/material_icon';
 import { ProfileScreen } from './profile_screen';
 
-jest.mock('../../../core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
-jest.mock('../../../core/errors/error_reporter', () => ({ reportError: jest.fn() }));
+jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
+jest.mock('@/core/errors/error_reporter', () => ({ reportError: jest.fn() }));
 
 const launch = jest.mocked(launchUrl);
 const openInNew = String.fromCodePoint(glyphs['open-in-new']);

@@ -1,17 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  ContactNumbers,
-  ContactSettings,
-  websiteHost,
-} from '../../../core/config/contact_settings';
-import { openInAnotherApp } from '../../../core/platform/open_link';
-import { Palette, withOpacity } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
-import { InfoPage } from '../../../core/widgets/info_page';
-import { InkWell } from '../../../core/widgets/ink_well';
-import { MadrasahEmblem } from '../../../core/widgets/madrasah_emblem';
-import { MaterialIcon } from '../../../core/widgets/material_icon';
+import { ContactNumbers, ContactSettings, websiteHost } from '@/core/config/contact_settings';
+import { openInAnotherApp } from '@/core/platform/open_link';
+import { Palette, withOpacity } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
+import { InfoPage } from '@/core/widgets/info_page';
+import { InkWell } from '@/core/widgets/ink_well';
+import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
+import { MaterialIcon } from '@/core/widgets/material_icon';
 
 type Props = { onApply: () => void; onToast: (message: string) => void };
 

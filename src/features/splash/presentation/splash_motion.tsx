@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useNativeDriver } from '../../../core/platform/native_driver';
+import { useNativeDriver } from '@/core/platform/native_driver';
 import {
   dotHalfPeriodMs,
   dotOpacity,

@@ -2,9 +2,9 @@ import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { MadrasahEmblem } from '../../../core/widgets/madrasah_emblem';
-import { Palette } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
+import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
+import { Palette } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
 import { MotionView, useEntranceMotion, usePulsingDots } from './splash_motion';
 
 export const splashDurationMs = 1800;

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Palette } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
+import { Palette } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
 import { storyItems } from './story_viewer';
 
 /** The row of story bubbles; a tap opens the viewer at that story. */

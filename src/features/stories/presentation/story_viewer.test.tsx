@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { ContactSettings } from '../../../core/config/contact_settings';
-import { reportError } from '../../../core/errors/error_reporter';
-import { launchUrl } from '../../../core/platform/url_launcher';
-import { Palette } from '../../../core/theme/palette';
+import { ContactSettings } from '@/core/config/contact_settings';
+import { reportError } from '@/core/errors/error_reporter';
+import { launchUrl } from '@/core/platform/url_launcher';
+import { Palette } from '@/core/theme/palette';
 import { StoryViewerDialog, storyItems, type StoryItem } from './story_viewer';
 
-jest.mock('../../../core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
-jest.mock('../../../core/errors/error_reporter', () => ({ reportError: jest.fn() }));
+jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
+jest.mock('@/core/errors/error_reporter', () => ({ reportError: jest.fn() }));
 // The stand-in gradient keeps its colours where a test can read them.
 jest.mock('expo-linear-gradient', () => {
   const { View } = jest.requireActual('react-native');

@@ -11,15 +11,15 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ContactSettings } from '../../../core/config/contact_settings';
-import { openInAnotherApp } from '../../../core/platform/open_link';
-import { Palette, withOpacity } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
-import { InkWell } from '../../../core/widgets/ink_well';
-import { MadrasahEmblem } from '../../../core/widgets/madrasah_emblem';
-import { ErrorScreen } from '../../../core/widgets/error_screen';
-import { MaterialIcon } from '../../../core/widgets/material_icon';
-import { PhoneColumn } from '../../../core/widgets/phone_column';
+import { ContactSettings } from '@/core/config/contact_settings';
+import { openInAnotherApp } from '@/core/platform/open_link';
+import { Palette, withOpacity } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
+import { InkWell } from '@/core/widgets/ink_well';
+import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
+import { ErrorScreen } from '@/core/widgets/error_screen';
+import { MaterialIcon } from '@/core/widgets/material_icon';
+import { PhoneColumn } from '@/core/widgets/phone_column';
 
 /** One announcement shown full screen; `color` is the top of its background. */
 export type StoryItem = Readonly<{
