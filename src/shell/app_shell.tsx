@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PaperProvider } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -12,6 +13,7 @@ import {
 
 import { Palette } from '@/core/theme/palette';
 import { ErrorBoundary } from '@/core/widgets/error_boundary';
+import { provideMaterialIcons } from '@/core/widgets/material_icon';
 import { useBuiltAfterMount } from '@/core/widgets/use_built_after_mount';
 import { HomeScreen } from '@/features/home/presentation/home_screen';
 import { ClassesScreen } from '@/features/classes/presentation/classes_screen';
@@ -24,7 +26,8 @@ import { NavItem } from './nav_item';
 import { shellTheme } from './shell_theme';
 import { ToastLayer } from './toast_layer';
 
-export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
+// The icon set travels in this chunk; the widget that draws icons gets it from here.
+provideMaterialIcons(MaterialIcons);
 
 // In the browser the library has no metrics before its first measure and draws
 // nothing until then, which turned the tabs' first render into one blocking

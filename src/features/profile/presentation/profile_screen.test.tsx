@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { ContactSettings } from '@/core/config/contact_settings';
 import { reportError } from '@/core/errors/error_reporter';
 import { launchUrl } from '@/core/platform/url_launcher';
-import { loadMaterialIcons } from '@/core/widgets/material_icon';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { provideMaterialIcons } from '@/core/widgets/material_icon';
 import { ProfileScreen } from './profile_screen';
 
 jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
@@ -28,7 +29,7 @@ async function renderScreen() {
 
 const rows = () => screen.getAllByTestId('contact-row');
 
-beforeAll(() => loadMaterialIcons());
+beforeAll(() => provideMaterialIcons(MaterialIcons));
 beforeEach(() => {
   launch.mockReset();
   launch.mockResolvedValue(true);
