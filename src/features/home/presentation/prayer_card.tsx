@@ -67,7 +67,7 @@ export const DateLine = memo(function DateLine({ countdown }: { countdown: Praye
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Palette.white, borderRadius: 22, padding: 16 },
+  card: { backgroundColor: Palette.white, borderRadius: 22, padding: 16, marginBottom: 14 },
   headLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   caption: { ...font(400), fontSize: 12, color: Palette.muted },
   nextName: { ...font(700), fontSize: 13, color: Palette.green },
