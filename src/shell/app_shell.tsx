@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type Ref } from 'react';
+import { memo, useCallback, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -11,6 +11,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { useRootActions } from '@/core/actions/root_actions';
 import { Palette } from '@/core/theme/palette';
 import { ErrorBoundary } from '@/core/widgets/error_boundary';
 import { provideMaterialIcons } from '@/core/widgets/material_icon';
@@ -55,9 +56,6 @@ export type AppShellProps = {
   onSelectTab: (index: number) => void;
   toastMessage: string | undefined;
   toastVisible: boolean;
-  onApply: (initialClass?: string) => void;
-  onOpenProfile: () => void;
-  onToast: (message: string) => void;
   sheetRef: Ref<AdmissionSheetHandle>;
 };
 
@@ -71,9 +69,6 @@ export function AppShell(props: AppShellProps) {
             <TabScaffold
               tabIndex={props.tabIndex}
               onSelectTab={props.onSelectTab}
-              onApply={props.onApply}
-              onOpenProfile={props.onOpenProfile}
-              onToast={props.onToast}
               sheetRef={props.sheetRef}
             />
             {/* Above the sheet, so a toast the form asks for is seen. */}
@@ -91,13 +86,11 @@ type TabScaffoldProps = Omit<AppShellProps, 'toastMessage' | 'toastVisible'>;
 const TabScaffold = memo(function TabScaffold({
   tabIndex,
   onSelectTab,
-  onApply,
-  onOpenProfile,
-  onToast,
   sheetRef,
 }: TabScaffoldProps) {
   const insets = useSafeAreaInsets();
-  const applyWithoutDepartment = useCallback(() => onApply(), [onApply]);
+  const { _showToast, _openAdmissionSheet } = useRootActions();
+  const applyWithoutDepartment = useCallback(() => _openAdmissionSheet(), [_openAdmissionSheet]);
 
   const _buildNavItem = (index: number, emoji: string, label: string) => (
     <NavItem
@@ -119,13 +112,7 @@ const TabScaffold = memo(function TabScaffold({
           { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
         ]}
       >
-        <TabPages
-          tabIndex={tabIndex}
-          onApply={onApply}
-          onApplyWithoutDepartment={applyWithoutDepartment}
-          onOpenProfile={onOpenProfile}
-          onToast={onToast}
-        />
+        <TabPages tabIndex={tabIndex} />
       </View>
       <BottomBar bottomInset={insets.bottom}>
         {_buildNavItem(0, tabs[0].emoji, tabs[0].label)}
@@ -135,7 +122,7 @@ const TabScaffold = memo(function TabScaffold({
         {_buildNavItem(3, tabs[3].emoji, tabs[3].label)}
       </BottomBar>
       <AdmissionButton bottomInset={insets.bottom} onPress={applyWithoutDepartment} />
-      <AdmissionSheetModal ref={sheetRef} onToast={onToast} />
+      <AdmissionSheetModal ref={sheetRef} onToast={_showToast} />
     </BottomSheetModalProvider>
   );
 });
@@ -151,37 +138,16 @@ function ShellToast({ message, visible }: { message: string | undefined; visible
   );
 }
 
-type TabPagesProps = {
-  tabIndex: number;
-  onApply: (initialClass?: string) => void;
-  onApplyWithoutDepartment: () => void;
-  onOpenProfile: () => void;
-  onToast: (message: string) => void;
-};
+// The same elements across tab switches, so a switch redraws none of the pages.
+const pages = [
+  <HomeScreen key="home" />,
+  <ClassesScreen key="classes" />,
+  <NoticesScreen key="notices" />,
+  <ProfileScreen key="profile" />,
+];
 
 // All four pages live from the start; only the selected one is drawn.
-const TabPages = memo(function TabPages({
-  tabIndex,
-  onApply,
-  onApplyWithoutDepartment,
-  onOpenProfile,
-  onToast,
-}: TabPagesProps) {
-  // The same elements across tab switches, so a switch redraws none of the pages.
-  const pages = useMemo(
-    () => [
-      <HomeScreen
-        key="home"
-        onApply={onApplyWithoutDepartment}
-        onOpenProfile={onOpenProfile}
-        onToast={onToast}
-      />,
-      <ClassesScreen key="classes" onApply={onApply} />,
-      <NoticesScreen key="notices" />,
-      <ProfileScreen key="profile" onApply={onApplyWithoutDepartment} onToast={onToast} />,
-    ],
-    [onApply, onApplyWithoutDepartment, onOpenProfile, onToast],
-  );
+const TabPages = memo(function TabPages({ tabIndex }: { tabIndex: number }) {
   // The first page shown is built with the bar; the others follow in a later,
   // time-sliced render, unless one is asked for first.
   const [shownSoFar, setShownSoFar] = useState<ReadonlySet<number>>(() => new Set([tabIndex]));

@@ -16,15 +16,6 @@ export const ContactSettings = {
   campusAddress: setting(process.env.EXPO_PUBLIC_SCHOOL_ADDRESS, 'মাদ্রাসা রোড, পূর্বপাড়া'),
 } as const;
 
-export const ContactNumbers = {
-  transportHotline: '01058261937',
-  transportHotlineShown: '01058-261937',
-  transportHotlineInternational: '+8801058261937',
-  officeFirst: '01064-719285',
-  officeSecond: '01073-592846',
-  officeHotline: '01089-135724',
-} as const;
-
 /** The website's host name, as the profile shows it (the address without its scheme). */
 export function websiteHost(website: string = ContactSettings.website): string {
   return website.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');

@@ -1,9 +1,10 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 /** In the browser, Escape does what the phone's back action does, while `active`. */
 export function useEscapeKey(active: boolean, onEscape: () => void): void {
-  const escape = useEffectEvent(onEscape);
+  const escape = useLatestCallback(onEscape);
   useEffect(() => {
     if (Platform.OS !== 'web' || !active) return;
     const onKey = (event: KeyboardEvent) => {
@@ -11,5 +12,5 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [active]);
+  }, [active, escape]);
 }

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { WithRootActions, mockRootActions } from '@/core/actions/root_actions_mock';
 import { AppShell } from '@/shell/app_shell';
 import type { AdmissionSheetHandle } from '@/shell/admission_sheet_modal';
 import { AdmissionSheet, blankFormMessage, initialSelection } from './admission_sheet';
@@ -80,16 +81,15 @@ describe('opening the sheet again', () => {
   it('starts from an empty form with the department chosen anew, also after a confirmation', async () => {
     const sheet = createRef<AdmissionSheetHandle>();
     await render(
-      <AppShell
-        tabIndex={0}
-        onSelectTab={() => undefined}
-        toastMessage={undefined}
-        toastVisible={false}
-        onApply={() => undefined}
-        onOpenProfile={() => undefined}
-        onToast={() => undefined}
-        sheetRef={sheet}
-      />,
+      <WithRootActions actions={mockRootActions()}>
+        <AppShell
+          tabIndex={0}
+          onSelectTab={() => undefined}
+          toastMessage={undefined}
+          toastVisible={false}
+          sheetRef={sheet}
+        />
+      </WithRootActions>,
     );
     await act(() => sheet.current?.present('নাজিরা ও ক্বারি'));
     expect(shownDepartment()).toBe('নাজিরা ও ক্বারি');

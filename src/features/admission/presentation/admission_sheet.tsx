@@ -2,26 +2,23 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, Menu, TextInput } from 'react-native-paper';
 
+import { departmentTitles, feeSummary } from '@/core/content/departments';
 import { Palette, withOpacity } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
 import { MaterialIcon } from '@/core/widgets/material_icon';
 import { useKeyboardHeight } from '@/core/platform/use_keyboard_height';
 import { trimWhiteSpace } from './trim_white_space';
 
-/** The departments one can apply to, in the order the drop-down lists them. */
-export const admissionClasses = [
-  'হিফজুল কুরআন',
-  'নাজিরা ও ক্বারি',
-  'আধুনিক সিলেবাস',
-  'ইংরেজি ও স্পোকেন',
-  'স্কিল ডেভেলপমেন্ট',
-] as const;
+const feeText =
+  `• সাধারণ ভর্তি ফি: ${feeSummary.generalAdmission}\n` +
+  `• হিফজ ভর্তি ফি: ${feeSummary.hifzAdmission}\n` +
+  `• মাসিক ফি (সকল বিভাগ): ${feeSummary.monthly}`;
 
 export const blankFormMessage = 'অনুগ্রহ করে নাম ও মোবাইল নম্বর দিন';
 
 /** The preselected department: `initialClass` only when it is one of ours, letter for letter. */
 export function initialSelection(initialClass: string | undefined): string {
-  return admissionClasses.find((entry) => entry === initialClass) ?? admissionClasses[0];
+  return departmentTitles.find((entry) => entry === initialClass) ?? departmentTitles[0];
 }
 
 type Props = {
@@ -61,9 +58,7 @@ export function AdmissionSheet({ initialClass, onToast, onClose }: Props) {
           </View>
           <View style={styles.feeBox}>
             <Text style={styles.feeHeading}>💳 ফি বিবরণী:</Text>
-            <Text style={styles.feeLines}>
-              {'• সাধারণ ভর্তি ফি: ৳১২,০০০\n• হিফজ ভর্তি ফি: ৳১৫,০০০\n• মাসিক ফি (সকল বিভাগ): ৳৮,০০০'}
-            </Text>
+            <Text style={styles.feeLines}>{feeText}</Text>
           </View>
           <Text style={styles.label}>শিক্ষার্থীর নাম</Text>
           <SheetField
@@ -173,10 +168,10 @@ function DepartmentChoice({
         </Pressable>
       }
     >
-      {admissionClasses.map((entry) => (
+      {departmentTitles.map((entry) => (
         <Menu.Item
           key={entry}
-          testID={`admission-department-${admissionClasses.indexOf(entry)}`}
+          testID={`admission-department-${departmentTitles.indexOf(entry)}`}
           title={entry}
           titleStyle={styles.menuItemText}
           style={width ? { maxWidth: width, minWidth: width } : null}

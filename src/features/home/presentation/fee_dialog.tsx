@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 
+import { feeSummary } from '@/core/content/departments';
 import { Palette } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
 import { useDialogRole } from '@/core/platform/dialog_role';
@@ -8,9 +9,9 @@ import { useEscapeKey } from '@/core/platform/use_escape_key';
 import { ErrorBoundary } from '@/core/widgets/error_boundary';
 
 const feeRows = [
-  ['সাধারণ ভর্তি ফি', '৳১২,০০০'],
-  ['হিফজ বিভাগ ভর্তি ফি', '৳১৫,০০০'],
-  ['মাসিক বেতন / ফি', '৳৮,০০০'],
+  ['সাধারণ ভর্তি ফি', feeSummary.generalAdmission],
+  ['হিফজ বিভাগ ভর্তি ফি', feeSummary.hifzAdmission],
+  ['মাসিক বেতন / ফি', feeSummary.monthly],
 ] as const;
 
 function _buildFeeRow(label: string, amount: string) {

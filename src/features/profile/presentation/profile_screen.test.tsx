@@ -7,6 +7,7 @@ import { reportError } from '@/core/errors/error_reporter';
 import { launchUrl } from '@/core/platform/url_launcher';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { provideMaterialIcons } from '@/core/widgets/material_icon';
+import { WithRootActions, mockRootActions } from '@/core/actions/root_actions_mock';
 import { ProfileScreen } from './profile_screen';
 
 jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
@@ -21,10 +22,13 @@ const officeHours = 'অফিস সময়: সকাল ৮টা — ব�
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function renderScreen() {
-  const onApply = jest.fn();
-  const onToast = jest.fn();
-  await render(<ProfileScreen onApply={onApply} onToast={onToast} />);
-  return { onApply, onToast };
+  const actions = mockRootActions();
+  await render(
+    <WithRootActions actions={actions}>
+      <ProfileScreen />
+    </WithRootActions>,
+  );
+  return { onApply: actions._openAdmissionSheet, onToast: actions._showToast };
 }
 
 const rows = () => screen.getAllByTestId('contact-row');

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, {
@@ -11,7 +12,6 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ContactSettings } from '@/core/config/contact_settings';
 import { openInAnotherApp } from '@/core/platform/open_link';
 import { Palette, withOpacity } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
@@ -20,58 +20,7 @@ import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
 import { ErrorScreen } from '@/core/widgets/error_screen';
 import { MaterialIcon } from '@/core/widgets/material_icon';
 import { PhoneColumn } from '@/core/widgets/phone_column';
-
-/** One announcement shown full screen; `color` is the top of its background. */
-export type StoryItem = Readonly<{
-  emoji: string;
-  title: string;
-  body: string;
-  color: string;
-  linkUrl?: string;
-  linkLabel?: string;
-}>;
-
-const story = (item: StoryItem): StoryItem => Object.freeze(item);
-
-export const storyItems: readonly StoryItem[] = Object.freeze([
-  story({
-    emoji: '📢',
-    title: 'ভর্তি',
-    body: '২০২৬ শিক্ষাবর্ষে হিফজ, নাজিরা ও আধুনিক বিভাগে ভর্তি চলছে। আসন সীমিত!',
-    color: '#0F5138',
-  }),
-  story({
-    emoji: '🏆',
-    title: 'সাফল্য',
-    body: 'আমাদের শিক্ষার্থীদের হিফজ সম্পন্ন — মাশাআল্লাহ! গর্বিত আমরা।',
-    color: '#8A6D1A',
-  }),
-  story({
-    emoji: '🗣️',
-    title: 'ইংরেজি ল্যাব',
-    body: 'প্রতি বৃহস্পতিবার স্পোকেন ইংলিশ সেশন — উচ্চারণ অনুশীলনসহ।',
-    color: '#14684A',
-  }),
-  story({
-    emoji: '📅',
-    title: 'ছুটির তালিকা',
-    body: '২০২৬ বাৎসরিক ছুটির তালিকা:\n• ঈদুল ফিতর: ১১ – ২২ মার্চ (১২ দিন)\n• ঈদুল আজহা: ২৫ – ৩০ মে (৬ দিন)\n• শব-ই-বরাত: ৪ ফেব্রুয়ারি\n• আশুরা: ২৬ জুন | মাতৃভাষা দিবস: ২১ ফেব\n• সাপ্তাহিক ছুটি: প্রতি শুক্রবার',
-    color: '#0A3D2C',
-  }),
-  story({
-    emoji: '📍',
-    title: 'লোকেশন',
-    body: [
-      'কিরবাল ইন্টারন্যাশনাল মাদ্রাসা',
-      `${ContactSettings.campusAddress}, ধুলোরা।`,
-      '',
-      'গুগল ম্যাপে আমাদের লোকেশন দেখুন:',
-    ].join('\n'),
-    color: '#125B3E',
-    linkUrl: ContactSettings.mapReviewLink,
-    linkLabel: '📍 গুগল ম্যাপ খুলুন',
-  }),
-]);
+import { storyItems, type StoryItem } from './story_items';
 
 /** How long each story stays on screen. */
 export const storyDurationMs = 5000;
@@ -100,11 +49,8 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
   const insets = useSafeAreaInsets();
 
   // The opener passes a fresh callback on each of its renders; the clock must
-  // not restart for that, so the latest one is kept aside.
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
+  // not restart for that.
+  const closeViewer = useLatestCallback(onClose);
 
   // Set once the viewer starts closing: a completion arriving later is ignored.
   const closing = useRef(false);
@@ -112,8 +58,8 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
     if (closing.current) return;
     closing.current = true;
     cancelAnimation(_progressController);
-    onCloseRef.current();
-  }, [_progressController]);
+    closeViewer();
+  }, [_progressController, closeViewer]);
 
   const lastIndex = stories.length - 1;
   useEffect(() => {
