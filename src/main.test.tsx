@@ -127,19 +127,22 @@ describe('a part that fails', () => {
   it.each([
     ['with a message', new Error('home broke'), 'home broke'],
     ['with an empty message', new Error(''), null],
-  ])('turns into the error screen %s while the rest keeps working', async (_case, error, shown) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mockHomeScreen.mockImplementation(() => {
-      throw error;
-    });
-    await renderPastSplash();
-    expect(screen.getByTestId('error-screen')).toBeTruthy();
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
-    if (shown) expect(screen.getByTestId('error-message')).toHaveTextContent(shown);
-    else expect(screen.queryByTestId('error-message')).toBeNull();
-    await fireEvent.press(screen.getByRole('tab', { name: 'বিভাগ' }));
-    expect(screen.getByText('বিভাগসমূহ')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'বিভাগ' })).toBeSelected();
-    expect(screen.queryByTestId('error-screen')).toBeNull();
-  });
+  ])(
+    'turns into the error screen %s while the rest keeps working',
+    async (caseName, error, shown) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      mockHomeScreen.mockImplementation(() => {
+        throw error;
+      });
+      await renderPastSplash();
+      expect(screen.getByTestId('error-screen')).toBeTruthy();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      if (shown) expect(screen.getByTestId('error-message')).toHaveTextContent(shown);
+      else expect(screen.queryByTestId('error-message')).toBeNull();
+      await fireEvent.press(screen.getByRole('tab', { name: 'বিভাগ' }));
+      expect(screen.getByText('বিভাগসমূহ')).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'বিভাগ' })).toBeSelected();
+      expect(screen.queryByTestId('error-screen')).toBeNull();
+    },
+  );
 });

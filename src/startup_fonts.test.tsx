@@ -9,7 +9,7 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(
     () =>
-      new Promise<void>((_resolve, reject) => {
+      new Promise<void>((resolve, reject) => {
         failFonts = reject;
       }),
   ),

@@ -31,7 +31,7 @@ describe('initialSelection', () => {
     ['a title with a trailing space', 'নাজিরা ও ক্বারি ', 'হিফজুল কুরআন'],
     ['a stranger text', 'Hifz', 'হিফজুল কুরআন'],
     ['the last entry', 'স্কিল ডেভেলপমেন্ট', 'স্কিল ডেভেলপমেন্ট'],
-  ])('%s gives %s', (_case, initialClass, selected) => {
+  ])('%s gives %s', (caseName, initialClass, selected) => {
     expect(initialSelection(initialClass)).toBe(selected);
   });
 });
@@ -47,7 +47,7 @@ describe('AdmissionSheet', () => {
     ['an empty number', 'আব্দুল্লাহ', ''],
     ['a number of white space', 'আব্দুল্লাহ', '\u00a0\u2028\ufeff'],
     ['both empty', '', ''],
-  ])('turns %s away with the toast and keeps the form as it was', async (_case, name, phone) => {
+  ])('turns %s away with the toast and keeps the form as it was', async (caseName, name, phone) => {
     const { onToast } = await renderSheet('আধুনিক সিলেবাস');
     await fireEvent.changeText(nameField(), name);
     await fireEvent.changeText(phoneField(), phone);
@@ -63,7 +63,7 @@ describe('AdmissionSheet', () => {
     ['padded texts', '  আব্দুল্লাহ  ', ' 01712345678 '],
     ['any non-blank number', 'রাফি', 'abc'],
     ['a very long name with emoji and right-to-left text', 'عبد الله 👨‍👩‍👧'.repeat(3000), '০১৭'],
-  ])('confirms %s in place', async (_case, name, phone) => {
+  ])('confirms %s in place', async (caseName, name, phone) => {
     const { onToast, onClose } = await renderSheet();
     await fireEvent.changeText(nameField(), name);
     await fireEvent.changeText(phoneField(), phone);

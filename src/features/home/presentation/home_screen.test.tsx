@@ -130,7 +130,7 @@ describe('HomeScreen actions', () => {
   it.each([
     ['the call button', 'কল করুন', ['কল করা হচ্ছে: +8801058261937']],
     ['the transport action', 'ট্রান্সপোর্ট', ['ট্রান্সপোর্ট হটলাইন: +8801058261937']],
-  ])('%s on a phone that cannot call shows the number twice', async (_case, label, first) => {
+  ])('%s on a phone that cannot call shows the number twice', async (caseName, label, first) => {
     launch.mockResolvedValue(false);
     const { props } = await renderHome();
     await fireEvent.press(screen.getByLabelText(label));

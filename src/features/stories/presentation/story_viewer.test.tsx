@@ -127,7 +127,7 @@ describe('StoryViewerDialog', () => {
     ],
   ])(
     'the link %s, staying open on the running clock',
-    async (_case, answers: (boolean | Error)[], modes) => {
+    async (caseName, answers: (boolean | Error)[], modes) => {
       for (const answer of answers) {
         if (answer instanceof Error) launch.mockRejectedValueOnce(answer);
         else launch.mockResolvedValueOnce(answer);
@@ -154,7 +154,7 @@ describe('StoryViewerDialog', () => {
   it.each([
     ['close button', () => fireEvent.press(screen.getByRole('button', { name: 'বন্ধ করুন' }))],
     ['system back', () => act(() => screen.getByTestId('story-viewer').props.onRequestClose())],
-  ])('the %s in the last story’s final moments closes once', async (_case, closeNow) => {
+  ])('the %s in the last story’s final moments closes once', async (caseName, closeNow) => {
     const onClose = jest.fn();
     await render(<StoryViewerDialog initialIndex={3} onClose={onClose} />);
     await advance(5000 + 4995);

@@ -54,7 +54,7 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
 
   // Set once the viewer starts closing: a completion arriving later is ignored.
   const closing = useRef(false);
-  const _close = useCallback(() => {
+  const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
     cancelAnimation(_progressController);
@@ -66,7 +66,7 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
     const _nextStory = () => {
       if (closing.current) return;
       if (_currentIndex >= lastIndex) {
-        _close();
+        close();
         return;
       }
       setCurrentIndex(_currentIndex + 1);
@@ -78,7 +78,7 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
       }),
     );
     return () => cancelAnimation(_progressController);
-  }, [_currentIndex, lastIndex, _close, _progressController]);
+  }, [_currentIndex, lastIndex, close, _progressController]);
 
   const fillStyle = useAnimatedStyle(() => ({
     width: `${_progressController.get() * 100}%`,
@@ -110,7 +110,7 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
         accessibilityRole="button"
         accessibilityLabel="বন্ধ করুন"
         hitSlop={closeSlop}
-        onPress={_close}
+        onPress={close}
         android_ripple={{
           color: withOpacity(Palette.white, 0.2),
           borderless: true,
@@ -150,7 +150,7 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
       statusBarTranslucent
       navigationBarTranslucent
       animationType="fade"
-      onRequestClose={_close}
+      onRequestClose={close}
       testID="story-viewer"
       aria-label={`গল্প: ${item.title}`}
     >
