@@ -60,7 +60,7 @@ describe('registerServiceWorker in the browser', () => {
         page.__DEV__ = true;
       },
     ],
-  ])('does nothing in %s', (_, setUp) => {
+  ])('does nothing in %s', (caseName, setUp) => {
     setUp();
     expect(() => registerServiceWorker()).not.toThrow();
     expect(register).not.toHaveBeenCalled();

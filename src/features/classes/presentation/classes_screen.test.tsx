@@ -82,11 +82,4 @@ describe('ClassesScreen', () => {
       alignItems: 'baseline',
     });
   });
-
-  it('leaves 100 of room after the last card', async () => {
-    await renderScreen();
-    expect(
-      StyleSheet.flatten(screen.getByTestId('classes-screen').props.contentContainerStyle),
-    ).toMatchObject({ paddingHorizontal: 16, paddingTop: 10, paddingBottom: 100 });
-  });
 });

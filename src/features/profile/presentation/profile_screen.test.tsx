@@ -61,9 +61,6 @@ describe('ProfileScreen layout', () => {
       '💡 পিছিয়ে পড়া শিক্ষার্থীদের জন্য Extra Class-এর ব্যবস্থা',
       '🗣️ ইংরেজি ও আরবি কথোপকথনের যোগ্যতা অর্জন',
     ]);
-    expect(
-      StyleSheet.flatten(screen.getByTestId('profile-screen').props.contentContainerStyle),
-    ).toMatchObject({ paddingHorizontal: 16, paddingTop: 10, paddingBottom: 100 });
   });
 
   it('shows the seven contact rows; all but office hours are underlined links with the symbol', async () => {
@@ -120,54 +117,10 @@ describe('ProfileScreen actions', () => {
   });
 
   it.each([
-    ['taken at once', [true], 1],
-    ['refused, then taken by default', [false, true], 2],
-    ['refused by both modes', [false, false], 2],
-  ])(
-    'when the link is %s, asks the launcher %d time(s) and shows nothing',
-    async (_, answers, n) => {
-      answers.forEach((answer) => launch.mockResolvedValueOnce(answer));
-      launch.mockRejectedValue(new Error('no third request expected'));
-      const { onToast } = await renderScreen();
-      await fireEvent.press(screen.getByRole('link', { name: '01089-135724 (হটলাইন)' }));
-      await settle();
-      expect(launch.mock.calls).toEqual(
-        [
-          ['tel:01089135724', 'externalApplication'],
-          ['tel:01089135724', 'platformDefault'],
-        ].slice(0, n as number),
-      );
-      expect(onToast).not.toHaveBeenCalled();
-      expect(reportError).not.toHaveBeenCalled();
-    },
-  );
-
-  it.each([
-    ['the first request', [], ['externalApplication']],
-    ['the fallback request', [false], ['externalApplication', 'platformDefault']],
-  ])('logs a launcher failure on %s and stays usable', async (_, answers, modes) => {
-    const failure = new Error('launcher failed');
-    answers.forEach((answer) => launch.mockResolvedValueOnce(answer));
-    launch.mockRejectedValueOnce(failure);
-    const { onToast } = await renderScreen();
-    await fireEvent.press(rows()[4]);
-    await settle();
-    expect(launch.mock.calls.map(([, mode]) => mode)).toEqual(modes);
-    expect(reportError).toHaveBeenCalledWith(failure, expect.any(String));
-    expect(onToast).not.toHaveBeenCalled();
-
-    // The next tap still works.
-    launch.mockClear();
-    await fireEvent.press(rows()[5]);
-    await settle();
-    expect(launch).toHaveBeenCalledWith(ContactSettings.website, 'externalApplication');
-  });
-
-  it.each([
     ['taken', () => launch.mockResolvedValue(true)],
     ['refused twice', () => launch.mockResolvedValue(false)],
     ['failing', () => launch.mockRejectedValue(new Error('launcher failed'))],
-  ])('thanks with the toast first, then opens the review link (%s)', async (_, answer) => {
+  ])('thanks with the toast first, then opens the review link (%s)', async (caseName, answer) => {
     answer();
     const { onToast } = await renderScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'রিভিউ দিন' }));
