@@ -167,3 +167,43 @@ test.describe('stories', () => {
     await openAdmissionSheet(page);
   });
 });
+
+test.describe('home layout', () => {
+  test('keeps the gaps between the blocks around the story strip', async ({ page }) => {
+    await openApp(page);
+    await passSplash(page);
+    const box = async (locator: ReturnType<Page['getByTestId']>) => {
+      const found = await locator.boundingBox();
+      if (!found) throw new Error('not laid out');
+      return found;
+    };
+    const gaps = [
+      [
+        'prayer card',
+        'story strip',
+        page.getByTestId('prayer-card'),
+        page.getByTestId('story-strip'),
+        14,
+      ],
+      [
+        'story strip',
+        'quick actions',
+        page.getByTestId('story-strip'),
+        page.getByTestId('home-action-0'),
+        10,
+      ],
+      [
+        'quick actions',
+        'classes heading',
+        page.getByTestId('home-action-3'),
+        page.getByRole('heading', { name: 'আজকের ক্লাস' }),
+        18,
+      ],
+    ] as const;
+    for (const [above, below, upper, lower, gap] of gaps) {
+      const top = await box(upper);
+      const bottom = await box(lower);
+      expect(bottom.y - (top.y + top.height), `${above} → ${below}`).toBeCloseTo(gap, 0);
+    }
+  });
+});

@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { loadShell } from './core/shell/load_shell';
+import { loadShell } from './shell/load_shell';
 import { AppRootScreen } from './main';
-import { HomeScreen } from './features/home/presentation/home_screen';
+import { useRootActions } from './core/actions/root_actions';
 
-type HomeProps = Parameters<typeof HomeScreen>[0];
-const mockHomeScreen = jest.fn<React.ReactNode, [HomeProps]>();
+const mockHomeScreen = jest.fn<React.ReactNode, []>();
 jest.mock('./features/home/presentation/home_screen', () => {
   const actual = jest.requireActual('./features/home/presentation/home_screen');
   return {
-    HomeScreen: (props: HomeProps) => mockHomeScreen(props) ?? actual.HomeScreen(props),
+    HomeScreen: () => mockHomeScreen() ?? <actual.HomeScreen />,
   };
 });
 
@@ -90,10 +89,11 @@ describe('toast', () => {
 
   it('replaces the first toast at once and stays 2200 ms after the second', async () => {
     let showToast: (message: string) => void = () => undefined;
-    mockHomeScreen.mockImplementation((props) => {
-      showToast = props.onToast;
+    function ToastAsker() {
+      showToast = useRootActions()._showToast;
       return <Text>home</Text>;
-    });
+    }
+    mockHomeScreen.mockImplementation(() => <ToastAsker />);
     await renderPastSplash();
     await act(() => showToast('প্রথম'));
     await advance(1000);
@@ -102,7 +102,11 @@ describe('toast', () => {
     expect(screen.queryByText('প্রথম', { includeHiddenElements: true })).toBeNull();
     await advance(300);
     expect(toastStyle().opacity).toBe(1);
-    await advance(2200 - 300 - 1);
+    // The first toast's 2200 ms run out here: its timer must not hide the second.
+    await advance(900);
+    await advance(300);
+    expect(toastStyle().opacity).toBe(1);
+    await advance(2200 - 1500 - 1);
     expect(toastStyle().opacity).toBe(1);
     await advance(1);
     await advance(300);
@@ -123,19 +127,22 @@ describe('a part that fails', () => {
   it.each([
     ['with a message', new Error('home broke'), 'home broke'],
     ['with an empty message', new Error(''), null],
-  ])('turns into the error screen %s while the rest keeps working', async (_case, error, shown) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mockHomeScreen.mockImplementation(() => {
-      throw error;
-    });
-    await renderPastSplash();
-    expect(screen.getByTestId('error-screen')).toBeTruthy();
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
-    if (shown) expect(screen.getByTestId('error-message')).toHaveTextContent(shown);
-    else expect(screen.queryByTestId('error-message')).toBeNull();
-    await fireEvent.press(screen.getByRole('tab', { name: 'বিভাগ' }));
-    expect(screen.getByText('বিভাগসমূহ')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'বিভাগ' })).toBeSelected();
-    expect(screen.queryByTestId('error-screen')).toBeNull();
-  });
+  ])(
+    'turns into the error screen %s while the rest keeps working',
+    async (caseName, error, shown) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      mockHomeScreen.mockImplementation(() => {
+        throw error;
+      });
+      await renderPastSplash();
+      expect(screen.getByTestId('error-screen')).toBeTruthy();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      if (shown) expect(screen.getByTestId('error-message')).toHaveTextContent(shown);
+      else expect(screen.queryByTestId('error-message')).toBeNull();
+      await fireEvent.press(screen.getByRole('tab', { name: 'বিভাগ' }));
+      expect(screen.getByText('বিভাগসমূহ')).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'বিভাগ' })).toBeSelected();
+      expect(screen.queryByTestId('error-screen')).toBeNull();
+    },
+  );
 });

@@ -1,19 +1,20 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import * as Font from 'expo-font';
 
+import { RootActionsContext, type RootActions } from './core/actions/root_actions';
 import { installErrorReporter, reportError } from './core/errors/error_reporter';
 import { registerServiceWorker } from './core/platform/service_worker';
-import { loadShell } from './core/shell/load_shell';
+import { loadShell } from './shell/load_shell';
 import { startupFontFaces } from './core/theme/typography';
 import { ErrorBoundary } from './core/widgets/error_boundary';
 import { PhoneColumn } from './core/widgets/phone_column';
 import { SplashScreen, splashDurationMs } from './features/splash/presentation/splash_screen';
-import type { AdmissionSheetHandle } from './core/shell/admission_sheet_modal';
+import type { AdmissionSheetHandle } from './shell/admission_sheet_modal';
 
-type ShellModule = typeof import('./core/shell/app_shell');
+type ShellModule = typeof import('./shell/app_shell');
 
 export const toastDurationMs = 2200;
 
@@ -74,7 +75,11 @@ export function AppRootScreen() {
   const onSplashFailed = useCallback(() => {
     splashFallbackTimer.current ??= setTimeout(onFinished, splashDurationMs);
   }, [onFinished]);
-  const onOpenProfile = useCallback(() => setTabIndex(3), []);
+  const openProfile = useCallback(() => setTabIndex(3), []);
+  const actions = useMemo<RootActions>(
+    () => ({ _showToast, _openAdmissionSheet, openProfile }),
+    [_showToast, _openAdmissionSheet, openProfile],
+  );
 
   // The splash keeps its look until the rest of the app has arrived.
   if (_showSplash || !shell) {
@@ -85,16 +90,15 @@ export function AppRootScreen() {
     );
   }
   return (
-    <shell.AppShell
-      tabIndex={_tabIndex}
-      onSelectTab={setTabIndex}
-      toastMessage={_toastMessage}
-      toastVisible={_toastVisible}
-      onApply={_openAdmissionSheet}
-      onOpenProfile={onOpenProfile}
-      onToast={_showToast}
-      sheetRef={sheet}
-    />
+    <RootActionsContext value={actions}>
+      <shell.AppShell
+        tabIndex={_tabIndex}
+        onSelectTab={setTabIndex}
+        toastMessage={_toastMessage}
+        toastVisible={_toastVisible}
+        sheetRef={sheet}
+      />
+    </RootActionsContext>
   );
 }
 

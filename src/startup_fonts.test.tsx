@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { loadShell } from './core/shell/load_shell';
+import { loadShell } from './shell/load_shell';
 import { AppRootScreen } from './main';
 
 // The app asks for its fonts once per start, so this file holds one start.
@@ -9,7 +9,7 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(
     () =>
-      new Promise<void>((_resolve, reject) => {
+      new Promise<void>((resolve, reject) => {
         failFonts = reject;
       }),
   ),

@@ -1,3 +1,5 @@
+import { ContactNumbers } from './contact_numbers';
+
 // The school's contact endpoints. The settings below can be replaced for
 // another build through EXPO_PUBLIC_* variables (read at bundle time, so each
 // must be written out in full for Expo to inline it).
@@ -5,15 +7,6 @@ function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
 }
-
-export const ContactNumbers = {
-  transportHotline: '01058261937',
-  transportHotlineShown: '01058-261937',
-  transportHotlineInternational: '+8801058261937',
-  officeFirst: '01064-719285',
-  officeSecond: '01073-592846',
-  officeHotline: '01089-135724',
-} as const;
 
 export const ContactSettings = {
   email: setting(process.env.EXPO_PUBLIC_SCHOOL_EMAIL, 'info@qirbalmadrasah.edu.bd'),
@@ -26,7 +19,7 @@ export const ContactSettings = {
   /** The number admission applications are sent to as a text message. */
   admissionNumber: setting(
     process.env.EXPO_PUBLIC_SCHOOL_ADMISSION_NUMBER,
-    ContactNumbers.officeHotline,
+    ContactNumbers.officeHotline.shown,
   ),
 } as const;
 

@@ -1,2 +1,4 @@
+import type { UseDialogRole } from './dialog_role.types';
+
 /** Only the browser needs the dialog's role named (see the web variant). */
-export function useDialogRole(_testID: string, _active: boolean, _label: string): void {}
+export const useDialogRole: UseDialogRole = () => {};

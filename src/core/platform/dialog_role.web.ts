@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 
+import type { UseDialogRole } from './dialog_role.types';
+
 /**
  * Paper's modal marks its layer aria-modal without a role, which screen
  * readers cannot announce as a dialog; name the role on the element it draws.
  */
-export function useDialogRole(testID: string, active: boolean, label: string): void {
+export const useDialogRole: UseDialogRole = (testID, active, label) => {
   useEffect(() => {
     if (!active) return;
     const mark = () => {
@@ -19,4 +21,4 @@ export function useDialogRole(testID: string, active: boolean, label: string): v
     observer.observe(document.body, { childList: true, subtree: true });
     return () => observer.disconnect();
   }, [testID, active, label]);
-}
+};

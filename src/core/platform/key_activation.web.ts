@@ -1,3 +1,5 @@
+import type { InstallKeyActivation } from './key_activation.types';
+
 const space = ' ';
 
 // Roles drawn as plain elements that the press handling gives no Space (it
@@ -12,7 +14,7 @@ let installed = false;
  * Space activates every control that Enter does, and Enter every link, each
  * ending in the click a tap makes. Once per page.
  */
-export function installKeyActivation(): void {
+export const installKeyActivation: InstallKeyActivation = () => {
   if (installed) return;
   installed = true;
   let spaceDownOn: EventTarget | null = null;
@@ -44,4 +46,4 @@ export function installKeyActivation(): void {
     },
     true,
   );
-}
+};

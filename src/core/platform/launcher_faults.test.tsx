@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { HomeScreen } from '../../features/home/presentation/home_screen';
-import { ProfileScreen } from '../../features/profile/presentation/profile_screen';
-import { StoryViewerDialog } from '../../features/stories/presentation/story_viewer';
-import { ContactSettings, websiteHost } from '../config/contact_settings';
-import { reportError } from '../errors/error_reporter';
+import { HomeScreen } from '@/features/home/presentation/home_screen';
+import { ProfileScreen } from '@/features/profile/presentation/profile_screen';
+import { StoryViewerDialog } from '@/features/stories/presentation/story_viewer';
+import { WithRootActions, mockRootActions } from '@/core/actions/root_actions_mock';
+import { ContactSettings, websiteHost } from '@/core/config/contact_settings';
+import { reportError } from '@/core/errors/error_reporter';
 import { launchUrl, type LaunchMode } from './url_launcher';
 
 jest.mock('./url_launcher', () => ({ launchUrl: jest.fn() }));
-jest.mock('../errors/error_reporter', () => ({ reportError: jest.fn() }));
+jest.mock('@/core/errors/error_reporter', () => ({ reportError: jest.fn() }));
 
 const launch = jest.mocked(launchUrl);
 const reported = jest.mocked(reportError);
@@ -34,19 +35,25 @@ type Site = {
 };
 
 async function mountHome(): Promise<Mounted> {
-  const onToast = jest.fn();
+  const actions = mockRootActions();
   await render(
     <PaperProvider>
-      <HomeScreen onApply={jest.fn()} onOpenProfile={jest.fn()} onToast={onToast} />
+      <WithRootActions actions={actions}>
+        <HomeScreen />
+      </WithRootActions>
     </PaperProvider>,
   );
-  return { onToast };
+  return { onToast: actions._showToast };
 }
 
 async function mountProfile(): Promise<Mounted> {
-  const onToast = jest.fn();
-  await render(<ProfileScreen onApply={jest.fn()} onToast={onToast} />);
-  return { onToast };
+  const actions = mockRootActions();
+  await render(
+    <WithRootActions actions={actions}>
+      <ProfileScreen />
+    </WithRootActions>,
+  );
+  return { onToast: actions._showToast };
 }
 
 async function mountStory(): Promise<Mounted> {

@@ -14,10 +14,6 @@ export function dialledNumber(number: string): string {
   return (number.trim().startsWith('+') ? '+' : '') + number.replace(/\D/g, '');
 }
 
-export function telLink(number: string): string {
-  return `tel:${dialledNumber(number)}`;
-}
-
 /** An SMS to `number` with `body` written out, ready to send. */
 export function smsLink(number: string, body: string): string {
   return `sms:${dialledNumber(number)}?body=${encodeField(body)}`;

@@ -1,4 +1,4 @@
-import { reportError } from '../errors/error_reporter';
+import { reportError } from '@/core/errors/error_reporter';
 import { launchUrl } from './url_launcher';
 
 /**

@@ -1,5 +1,7 @@
-import { useEffect, useEffectEvent, useId, useSyncExternalStore } from 'react';
+import { useEffect, useId, useSyncExternalStore } from 'react';
+import useLatestCallback from 'use-latest-callback';
 
+import type { UseOverlayLayer } from './overlay_layer.types';
 import { OverlayStack } from './overlay_stack';
 
 let shared: OverlayStack | null = null;
@@ -27,18 +29,14 @@ function overlays(): OverlayStack {
 
 const subscribe = (listener: () => void) => overlays().subscribe(listener);
 
-/**
- * Puts an overlay on the page's stack while `open`: Back and Escape close
- * the top layer only. Answers whether this layer is the top one.
- */
-export function useOverlayLayer(open: boolean, onClose: () => void): boolean {
+export const useOverlayLayer: UseOverlayLayer = (open, onClose) => {
   const id = useId();
-  const close = useEffectEvent(onClose);
+  const close = useLatestCallback(onClose);
   useEffect(() => {
     if (!open) return;
     const stack = overlays();
     stack.open(id, () => close());
     return () => stack.remove(id);
-  }, [open, id]);
+  }, [open, id, close]);
   return useSyncExternalStore(subscribe, () => shared?.isTop(id) ?? false);
-}
+};

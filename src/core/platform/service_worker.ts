@@ -1,2 +1,4 @@
+import type { RegisterServiceWorker } from './service_worker.types';
+
 /** Native builds carry every file inside the app: there is nothing to cache. */
-export function registerServiceWorker(): void {}
+export const registerServiceWorker: RegisterServiceWorker = () => {};

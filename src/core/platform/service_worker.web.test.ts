@@ -1,7 +1,7 @@
-import { reportError } from '../errors/error_reporter';
+import { reportError } from '@/core/errors/error_reporter';
 import { registerServiceWorker } from './service_worker.web';
 
-jest.mock('../errors/error_reporter', () => ({ reportError: jest.fn() }));
+jest.mock('@/core/errors/error_reporter', () => ({ reportError: jest.fn() }));
 
 describe('registerServiceWorker in the browser', () => {
   const page = globalThis as unknown as {
@@ -60,7 +60,7 @@ describe('registerServiceWorker in the browser', () => {
         page.__DEV__ = true;
       },
     ],
-  ])('does nothing in %s', (_, setUp) => {
+  ])('does nothing in %s', (caseName, setUp) => {
     setUp();
     expect(() => registerServiceWorker()).not.toThrow();
     expect(register).not.toHaveBeenCalled();

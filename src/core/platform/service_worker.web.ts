@@ -1,4 +1,5 @@
-import { reportError } from '../errors/error_reporter';
+import type { RegisterServiceWorker } from './service_worker.types';
+import { reportError } from '@/core/errors/error_reporter';
 
 /** The worker written by the web build beside index.html; it precaches the whole export. */
 export const serviceWorkerUrl = '/sw.js';
@@ -7,7 +8,7 @@ export const serviceWorkerUrl = '/sw.js';
  * Registers the offline worker once the page has loaded, so its precache
  * downloads never compete with the first paint.
  */
-export function registerServiceWorker(): void {
+export const registerServiceWorker: RegisterServiceWorker = () => {
   // The dev server has no worker file, and a cache there would only hide edits.
   if (__DEV__) return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
@@ -18,4 +19,4 @@ export function registerServiceWorker(): void {
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
-}
+};

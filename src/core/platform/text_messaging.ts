@@ -1,4 +1,4 @@
-/** Whether the device is one to hand a text message to: on the phone, always. */
-export function offersTextMessaging(): boolean {
-  return true;
-}
+import type { OffersTextMessaging } from './text_messaging.types';
+
+/** On the phone there is always a messaging app to hand a text message to. */
+export const offersTextMessaging: OffersTextMessaging = () => true;

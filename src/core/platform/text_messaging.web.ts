@@ -1,3 +1,5 @@
+import type { OffersTextMessaging } from './text_messaging.types';
+
 type NavigatorWithHints = Navigator & { userAgentData?: { mobile?: boolean } };
 
 /**
@@ -7,10 +9,10 @@ type NavigatorWithHints = Navigator & { userAgentData?: { mobile?: boolean } };
  * itself a Mac, and a phone showing the desktop site), or a browser that says
  * it runs on Android or iOS (a phone or tablet with a mouse attached).
  */
-export function offersTextMessaging(): boolean {
+export const offersTextMessaging: OffersTextMessaging = () => {
   const touchFirst = window.matchMedia?.('(pointer: coarse)').matches === true;
   const hints = (navigator as NavigatorWithHints).userAgentData;
   const mobileBrowser =
     hints?.mobile === true || /Android|iPhone|iPad|iPod/i.test(navigator.userAgent);
   return touchFirst || mobileBrowser;
-}
+};

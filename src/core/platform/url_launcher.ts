@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { linkScheme, type LaunchMode } from './link_scheme';
+import { linkScheme } from './link_scheme';
+import type { LaunchUrl } from './url_launcher.types';
 
 export type { LaunchMode } from './link_scheme';
 
@@ -14,7 +15,7 @@ export type { LaunchMode } from './link_scheme';
  * It throws, instead of answering, when the launcher itself failed: a link
  * that is malformed or not a tel, sms, mailto or web link.
  */
-export async function launchUrl(uri: string, mode: LaunchMode): Promise<boolean> {
+export const launchUrl: LaunchUrl = async (uri, mode) => {
   const scheme = linkScheme(uri);
   try {
     if (mode === 'platformDefault' && scheme === 'https') {
@@ -26,4 +27,4 @@ export async function launchUrl(uri: string, mode: LaunchMode): Promise<boolean>
   } catch {
     return false;
   }
-}
+};

@@ -1,4 +1,5 @@
-import { linkScheme, type LaunchMode } from './link_scheme';
+import { linkScheme } from './link_scheme';
+import type { LaunchUrl } from './url_launcher.types';
 
 export type { LaunchMode } from './link_scheme';
 
@@ -27,7 +28,8 @@ function handToProtocolHandler(uri: string): void {
  * links in a new tab; `noopener` is set by hand because `window.open` with
  * that feature answers null even when it opened the tab.
  */
-export async function launchUrl(uri: string, _mode: LaunchMode): Promise<boolean> {
+// Both modes open a web link the same way in the browser, so the mode is not read.
+export const launchUrl: LaunchUrl = async (uri) => {
   const scheme = linkScheme(uri);
   if (scheme === 'tel' || scheme === 'sms' || scheme === 'mailto') {
     handToProtocolHandler(uri);
@@ -37,4 +39,4 @@ export async function launchUrl(uri: string, _mode: LaunchMode): Promise<boolean
   if (!opened) return false;
   opened.opener = null;
   return true;
-}
+};

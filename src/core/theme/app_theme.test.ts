@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { AppTheme } from './app_theme';
 
 describe('AppTheme.lightTheme', () => {
@@ -35,7 +33,6 @@ describe('AppTheme.lightTheme', () => {
     for (const [, family] of faces) expect(family).toMatch(/^HindSiliguri_/);
     expect(theme.fonts.titleMedium.fontFamily).toBe('HindSiliguri_500Medium');
     expect(theme.fonts.bodyLarge.fontFamily).toBe('HindSiliguri_400Regular');
-    expect(Platform.OS).toBe('android');
   });
 
   it('builds a new value on each call', () => {

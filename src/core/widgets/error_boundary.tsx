@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { reportError } from '../errors/error_reporter';
+import { reportError } from '@/core/errors/error_reporter';
 import { ErrorScreen } from './error_screen';
 
 type Props = {

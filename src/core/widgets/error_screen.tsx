@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../theme/palette';
-import { font } from '../theme/typography';
+import { Palette } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
 import { MaterialIcon } from './material_icon';
 
 /** The error rendered as text, as the error screen shows it. */

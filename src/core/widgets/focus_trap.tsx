@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
-
-type Props = { active: boolean; children: ReactNode };
+import type { FocusTrapProps } from './focus_trap.types';
 
 /** On the phone the system moves the focus into an overlay by itself (see the web variant). */
-export function FocusTrap({ children }: Props) {
+export function FocusTrap({ children }: FocusTrapProps) {
   return children;
 }

@@ -1,10 +1,9 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import ModalFocusTrap from 'react-native-web/dist/exports/Modal/ModalFocusTrap';
 
+import type { FocusTrapProps } from './focus_trap.types';
 import { useBuiltAfterMount } from './use_built_after_mount';
-
-type Props = { active: boolean; children: ReactNode };
 
 const control = 'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])';
 
@@ -14,7 +13,7 @@ const control = 'input, textarea, select, button, a[href], [tabindex]:not([tabin
  * focus back to what had it before, which it notes when it mounts; so it only
  * traps from the render after, or it would note its own first control.
  */
-export function FocusTrap({ active, children }: Props) {
+export function FocusTrap({ active, children }: FocusTrapProps) {
   const trapping = useBuiltAfterMount() && active;
   const box = useRef<View>(null);
   // The first control takes the focus here, before the trap looks: the trap's

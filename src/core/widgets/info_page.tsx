@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../theme/palette';
-import { font } from '../theme/typography';
+import { Palette } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
 
 type Props = {
   testID: string;

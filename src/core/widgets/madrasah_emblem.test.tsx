@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { StyleSheet } from 'react-native';
 
-import { loadMaterialIcons } from './material_icon';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { provideMaterialIcons } from './material_icon';
 import { MadrasahEmblem, ringWidthFor } from './madrasah_emblem';
 
 const hidden = { includeHiddenElements: true };
@@ -29,7 +30,7 @@ describe('MadrasahEmblem', () => {
   });
 
   it('shows the gold mosque on deep green when the logo cannot be loaded', async () => {
-    await loadMaterialIcons();
+    provideMaterialIcons(MaterialIcons);
     await render(<MadrasahEmblem size={34} />);
     await act(() => fireEvent(screen.getByTestId('emblem-logo', hidden), 'error'));
     expect(screen.queryByTestId('emblem-logo', hidden)).toBeNull();

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../theme/palette';
+import { Palette } from '@/core/theme/palette';
 import { MaterialIcon } from './material_icon';
 
 const logo = require('../../../assets/images/main_logo.jpg');

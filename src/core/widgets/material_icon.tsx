@@ -1,21 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { loadShell } from '../shell/load_shell';
-
-type MaterialIconsComponent = typeof import('@expo/vector-icons/MaterialIcons').default;
+export type MaterialIconsComponent = typeof import('@expo/vector-icons/MaterialIcons').default;
 export type MaterialIconName = React.ComponentProps<MaterialIconsComponent>['name'];
 
 // The icon set (its glyph map and font) comes with the tabs' chunk, not the
-// first one: the splash shows an icon only when its logo cannot be drawn.
+// first one: the splash shows an icon only when its logo cannot be drawn. The
+// shell hands it down here when its chunk has started.
 let iconSet: MaterialIconsComponent | null = null;
+const waiting = new Set<() => void>();
 
-export function loadMaterialIcons(): Promise<MaterialIconsComponent> {
-  return loadShell().then((shell) => {
-    iconSet = shell.MaterialIcons;
-    return iconSet;
-  });
+export function provideMaterialIcons(set: MaterialIconsComponent): void {
+  iconSet = set;
+  for (const redraw of waiting) redraw();
 }
+
+function subscribe(redraw: () => void): () => void {
+  waiting.add(redraw);
+  return () => waiting.delete(redraw);
+}
+
+const iconSetArrived = () => iconSet !== null;
 
 type Props = {
   name: MaterialIconName;
@@ -26,18 +31,8 @@ type Props = {
 
 /** A Material icon glyph; an empty box of the same size until the set has arrived. */
 export function MaterialIcon({ name, size, color, style }: Props) {
-  const [Icon, setIcon] = useState<MaterialIconsComponent | null>(() => iconSet);
-  useEffect(() => {
-    if (Icon) return;
-    let alive = true;
-    loadMaterialIcons().then(
-      (set) => alive && setIcon(() => set),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [Icon]);
+  useSyncExternalStore(subscribe, iconSetArrived); // redraws once the set has arrived
+  const Icon = iconSet;
   if (!Icon) return <View style={[{ width: size, height: size }, style]} />;
   return (
     <Icon

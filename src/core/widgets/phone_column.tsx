@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Palette } from '../theme/palette';
+import { Palette } from '@/core/theme/palette';
 
 /** On a wide screen the app keeps to a phone-width column. */
 export const phoneColumnMaxWidth = 480;

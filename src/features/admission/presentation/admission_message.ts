@@ -1,3 +1,5 @@
+import { schoolNameWithTown } from '@/core/content/school';
+
 /** What the parent wrote, each text trimmed. */
 export type Application = { name: string; phone: string; department: string };
 
@@ -12,7 +14,7 @@ export const fieldLabels = {
 export const admissionTitle = 'ভর্তি আবেদন';
 
 /** The message's first line: what it is, and for which school. */
-export const admissionHeading = `${admissionTitle} — কিরবাল ইন্টারন্যাশনাল মাদ্রাসা, ধুলোরা`;
+export const admissionHeading = `${admissionTitle} — ${schoolNameWithTown}`;
 
 /** The application as one text message: a heading, then one line for each answer. */
 export function admissionMessage({ name, phone, department }: Application): string {

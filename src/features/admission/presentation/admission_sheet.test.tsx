@@ -3,12 +3,13 @@ import { createRef } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { ContactSettings } from '../../../core/config/contact_settings';
-import { longestHandedLink } from '../../../core/platform/message_links';
-import { offersTextMessaging } from '../../../core/platform/text_messaging';
-import { launchUrl } from '../../../core/platform/url_launcher';
-import { AppShell } from '../../../core/shell/app_shell';
-import type { AdmissionSheetHandle } from '../../../core/shell/admission_sheet_modal';
+import { ContactSettings } from '@/core/config/contact_settings';
+import { longestHandedLink } from '@/core/platform/message_links';
+import { offersTextMessaging } from '@/core/platform/text_messaging';
+import { launchUrl } from '@/core/platform/url_launcher';
+import { WithRootActions, mockRootActions } from '@/core/actions/root_actions_mock';
+import { AppShell } from '@/shell/app_shell';
+import type { AdmissionSheetHandle } from '@/shell/admission_sheet_modal';
 import {
   AdmissionSheet,
   blankFormMessage,
@@ -19,8 +20,8 @@ import {
   noticeTexts,
 } from './admission_sheet';
 
-jest.mock('../../../core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
-jest.mock('../../../core/platform/text_messaging', () => ({ offersTextMessaging: jest.fn() }));
+jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
+jest.mock('@/core/platform/text_messaging', () => ({ offersTextMessaging: jest.fn() }));
 
 const launch = jest.mocked(launchUrl);
 const onPhone = jest.mocked(offersTextMessaging);
@@ -53,7 +54,7 @@ describe('initialSelection', () => {
     ['a title with a trailing space', 'নাজিরা ও ক্বারি ', 'হিফজুল কুরআন'],
     ['a stranger text', 'Hifz', 'হিফজুল কুরআন'],
     ['the last entry', 'স্কিল ডেভেলপমেন্ট', 'স্কিল ডেভেলপমেন্ট'],
-  ])('%s gives %s', (_case, initialClass, selected) => {
+  ])('%s gives %s', (caseName, initialClass, selected) => {
     expect(initialSelection(initialClass)).toBe(selected);
   });
 });
@@ -69,7 +70,7 @@ describe('AdmissionSheet', () => {
     ['an empty number', 'আব্দুল্লাহ', ''],
     ['a number of white space', 'আব্দুল্লাহ', '\u00a0\u2028\ufeff'],
     ['both empty', '', ''],
-  ])('turns %s away with the toast and keeps the form as it was', async (_case, name, phone) => {
+  ])('turns %s away with the toast and keeps the form as it was', async (caseName, name, phone) => {
     const { onToast } = await renderSheet('আধুনিক সিলেবাস');
     await fireEvent.changeText(nameField(), name);
     await fireEvent.changeText(phoneField(), phone);
@@ -271,16 +272,15 @@ describe('opening the sheet again', () => {
   it('starts from an empty form with the department chosen anew, also after a confirmation', async () => {
     const sheet = createRef<AdmissionSheetHandle>();
     await render(
-      <AppShell
-        tabIndex={0}
-        onSelectTab={() => undefined}
-        toastMessage={undefined}
-        toastVisible={false}
-        onApply={() => undefined}
-        onOpenProfile={() => undefined}
-        onToast={() => undefined}
-        sheetRef={sheet}
-      />,
+      <WithRootActions actions={mockRootActions()}>
+        <AppShell
+          tabIndex={0}
+          onSelectTab={() => undefined}
+          toastMessage={undefined}
+          toastVisible={false}
+          sheetRef={sheet}
+        />
+      </WithRootActions>,
     );
     await act(() => sheet.current?.present('নাজিরা ও ক্বারি'));
     expect(shownDepartment()).toBe('নাজিরা ও ক্বারি');

@@ -9,26 +9,22 @@ import {
 } from 'react-native';
 import { Button, Menu, TextInput } from 'react-native-paper';
 
-import { ContactNumbers } from '../../../core/config/contact_settings';
-import { telLink } from '../../../core/platform/message_links';
-import { openInAnotherApp } from '../../../core/platform/open_link';
-import { Palette, withOpacity } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
-import { MaterialIcon } from '../../../core/widgets/material_icon';
-import { useKeyboardHeight } from '../../../core/platform/use_keyboard_height';
-import { useOverlayLayer } from '../../../core/platform/overlay_layer';
+import { ContactNumbers } from '@/core/config/contact_numbers';
+import { departmentTitles, feeSummary } from '@/core/content/departments';
+import { openInAnotherApp } from '@/core/platform/open_link';
+import { useOverlayLayer } from '@/core/platform/overlay_layer';
+import { useKeyboardHeight } from '@/core/platform/use_keyboard_height';
+import { Palette, withOpacity } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
+import { MaterialIcon } from '@/core/widgets/material_icon';
 import { admissionTitle, fieldLabels } from './admission_message';
 import { handOverApplication, type HandOver, type HandOverRoute } from './hand_over_application';
 import { trimWhiteSpace } from './trim_white_space';
 
-/** The departments one can apply to, in the order the drop-down lists them. */
-export const admissionClasses = [
-  'হিফজুল কুরআন',
-  'নাজিরা ও ক্বারি',
-  'আধুনিক সিলেবাস',
-  'ইংরেজি ও স্পোকেন',
-  'স্কিল ডেভেলপমেন্ট',
-] as const;
+const feeText =
+  `• সাধারণ ভর্তি ফি: ${feeSummary.generalAdmission}\n` +
+  `• হিফজ ভর্তি ফি: ${feeSummary.hifzAdmission}\n` +
+  `• মাসিক ফি (সকল বিভাগ): ${feeSummary.monthly}`;
 
 export const blankFormMessage = 'অনুগ্রহ করে নাম ও মোবাইল নম্বর দিন';
 
@@ -56,11 +52,11 @@ export const noticeTexts: Record<Notice, string> = {
     'দুঃখিত, আবেদনটি মেসেজ বা ই-মেইল অ্যাপে খোলা গেল না। আপনার লেখা সবকিছু ফর্মেই আছে। অফিসে কল করেও আবেদন করতে পারেন।',
 };
 
-export const callOfficeLabel = `অফিসে কল করুন: ${ContactNumbers.officeHotline}`;
+export const callOfficeLabel = `অফিসে কল করুন: ${ContactNumbers.officeHotline.shown}`;
 
 /** The preselected department: `initialClass` only when it is one of ours, letter for letter. */
 export function initialSelection(initialClass: string | undefined): string {
-  return admissionClasses.find((entry) => entry === initialClass) ?? admissionClasses[0];
+  return departmentTitles.find((entry) => entry === initialClass) ?? departmentTitles[0];
 }
 
 type Props = {
@@ -127,9 +123,7 @@ export function AdmissionSheet({ initialClass, onToast, onClose }: Props) {
           </View>
           <View style={styles.feeBox}>
             <Text style={styles.feeHeading}>💳 ফি বিবরণী:</Text>
-            <Text style={styles.feeLines}>
-              {'• সাধারণ ভর্তি ফি: ৳১২,০০০\n• হিফজ ভর্তি ফি: ৳১৫,০০০\n• মাসিক ফি (সকল বিভাগ): ৳৮,০০০'}
-            </Text>
+            <Text style={styles.feeLines}>{feeText}</Text>
           </View>
           <Text style={styles.label}>{fieldLabels.name}</Text>
           <SheetField
@@ -250,10 +244,10 @@ function DepartmentChoice({
       style={width ? { width } : null}
       anchor={anchor}
     >
-      {admissionClasses.map((entry) => (
+      {departmentTitles.map((entry) => (
         <Menu.Item
           key={entry}
-          testID={`admission-department-${admissionClasses.indexOf(entry)}`}
+          testID={`admission-department-${departmentTitles.indexOf(entry)}`}
           title={entry}
           titleStyle={styles.menuItemText}
           style={width ? { maxWidth: width, minWidth: width } : null}
@@ -286,7 +280,7 @@ function FormNotice({ notice }: { notice: Notice }) {
           labelStyle={styles.noticeActionLabel}
           accessibilityRole="link"
           onPress={() =>
-            openInAnotherApp(telLink(ContactNumbers.officeHotline), 'admission office call')
+            openInAnotherApp(ContactNumbers.officeHotline.dialLink, 'admission office call')
           }
         >
           {callOfficeLabel}

@@ -1,8 +1,8 @@
-import { ContactSettings } from '../../../core/config/contact_settings';
-import { reportError } from '../../../core/errors/error_reporter';
-import { longestHandedLink, mailtoLink, smsLink } from '../../../core/platform/message_links';
-import { launchInAnotherApp } from '../../../core/platform/open_link';
-import { offersTextMessaging } from '../../../core/platform/text_messaging';
+import { ContactSettings } from '@/core/config/contact_settings';
+import { reportError } from '@/core/errors/error_reporter';
+import { longestHandedLink, mailtoLink, smsLink } from '@/core/platform/message_links';
+import { launchInAnotherApp } from '@/core/platform/open_link';
+import { offersTextMessaging } from '@/core/platform/text_messaging';
 import { admissionMessage, admissionTitle, type Application } from './admission_message';
 
 export type HandOverRoute = 'sms' | 'email';

@@ -14,7 +14,7 @@ describe('trimWhiteSpace', () => {
     ['a zero-width space is not white space', '\u200b', '\u200b'],
     ['nor the Mongolian vowel separator', '\u180e', '\u180e'],
     ['any number', ' 12 ', '12'],
-  ])('%s', (_case, text, trimmed) => {
+  ])('%s', (caseName, text, trimmed) => {
     expect(trimWhiteSpace(text)).toBe(trimmed);
   });
 

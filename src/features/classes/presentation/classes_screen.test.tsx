@@ -1,38 +1,22 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { admissionClasses } from '../../admission/presentation/admission_sheet';
-import { ClassesScreen, classPrograms } from './classes_screen';
+import { classPrograms } from '@/core/content/departments';
+import { WithRootActions, mockRootActions } from '@/core/actions/root_actions_mock';
+import { ClassesScreen } from './classes_screen';
 
 const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>);
 
 async function renderScreen() {
-  const onApply = jest.fn<void, [string]>();
-  await render(<ClassesScreen onApply={onApply} />);
-  return onApply;
+  const actions = mockRootActions();
+  await render(
+    <WithRootActions actions={actions}>
+      <ClassesScreen />
+    </WithRootActions>,
+  );
+  return actions._openAdmissionSheet;
 }
-
-describe('classPrograms', () => {
-  it('names the departments exactly as the admission form lists them', () => {
-    expect(classPrograms.map((p) => p.title)).toEqual([...admissionClasses]);
-  });
-
-  it('is fixed: neither the list nor a record can be changed', () => {
-    expect(Object.isFrozen(classPrograms)).toBe(true);
-    expect(classPrograms.every(Object.isFrozen)).toBe(true);
-  });
-
-  it('ends only the speech and tools emoji with the presentation selector', () => {
-    expect(classPrograms.map((p) => p.emoji.endsWith('\uFE0F'))).toEqual([
-      false,
-      false,
-      false,
-      true,
-      true,
-    ]);
-  });
-});
 
 describe('ClassesScreen', () => {
   it('shows the five cards in order with their fees as written', async () => {
@@ -97,12 +81,5 @@ describe('ClassesScreen', () => {
       flexDirection: 'row',
       alignItems: 'baseline',
     });
-  });
-
-  it('leaves 100 of room after the last card', async () => {
-    await renderScreen();
-    expect(
-      StyleSheet.flatten(screen.getByTestId('classes-screen').props.contentContainerStyle),
-    ).toMatchObject({ paddingHorizontal: 16, paddingTop: 10, paddingBottom: 100 });
   });
 });

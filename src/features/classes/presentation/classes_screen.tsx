@@ -1,66 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Palette, withOpacity } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
-import { InfoPage } from '../../../core/widgets/info_page';
-import { InkWell } from '../../../core/widgets/ink_well';
-
-/** One department with its fees; amounts are shown as written, never computed. */
-export type ClassProgram = Readonly<{
-  emoji: string;
-  title: string;
-  description: string;
-  admissionFee: string;
-  monthlyFee: string;
-}>;
-
-// The titles must stay letter for letter those of the admission form's
-// department list: the form preselects a title only on an exact match.
-export const classPrograms: readonly ClassProgram[] = Object.freeze(
-  [
-    {
-      emoji: '🕌',
-      title: 'হিফজুল কুরআন',
-      description: 'সহীহ তিলাওয়াত ও হিফজ — অভিজ্ঞ হাফেজ শিক্ষকমণ্ডলী',
-      admissionFee: '৳১৫,০০০',
-      monthlyFee: '৳৮,০০০',
-    },
-    {
-      emoji: '📖',
-      title: 'নাজিরা ও ক্বারি',
-      description: 'তাজবিদসহ কুরআন পঠনের বুনিয়াদি শিক্ষা',
-      admissionFee: '৳১২,০০০',
-      monthlyFee: '৳৮,০০০',
-    },
-    {
-      emoji: '🧮',
-      title: 'আধুনিক সিলেবাস',
-      description: 'গণিত, বিজ্ঞান ও সাধারণ জ্ঞান — আধুনিক পাঠ্যক্রম',
-      admissionFee: '৳১২,০০০',
-      monthlyFee: '৳৮,০০০',
-    },
-    {
-      emoji: '\u{1F5E3}\u{FE0F}',
-      title: 'ইংরেজি ও স্পোকেন',
-      description: 'স্পোকেন ইংলিশ ও ভাষা দক্ষতায় বিশেষ গুরুত্ব',
-      admissionFee: '৳১২,০০০',
-      monthlyFee: '৳৮,০০০',
-    },
-    {
-      emoji: '\u{1F6E0}\u{FE0F}',
-      title: 'স্কিল ডেভেলপমেন্ট',
-      description: 'কম্পিউটার ও জীবনমুখী দক্ষতা প্রশিক্ষণ',
-      admissionFee: '৳১২,০০০',
-      monthlyFee: '৳৮,০০০',
-    },
-  ].map((program) => Object.freeze(program)),
-);
-
-type Props = { onApply: (title: string) => void };
+import { useRootActions } from '@/core/actions/root_actions';
+import { Palette, withOpacity } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
+import { InfoPage } from '@/core/widgets/info_page';
+import { InkWell } from '@/core/widgets/ink_well';
+import { classPrograms, type ClassProgram } from '@/core/content/departments';
 
 /** The departments tab: one card per department, each with its own apply button. */
-export function ClassesScreen({ onApply }: Props) {
+export function ClassesScreen() {
+  const { _openAdmissionSheet } = useRootActions();
   const _buildProgramCard = (program: ClassProgram) => (
     <View key={program.title} style={styles.card} testID="program-card">
       <LinearGradient
@@ -94,7 +44,7 @@ export function ClassesScreen({ onApply }: Props) {
           style={styles.applyButton}
           contentStyle={styles.applyButtonContent}
           rippleColor={withOpacity(Palette.onGoldInk, 0.12)}
-          onPress={() => onApply(program.title)}
+          onPress={() => _openAdmissionSheet(program.title)}
           accessibilityRole="button"
           accessibilityLabel={`${program.title} বিভাগে ভর্তি হোন`}
           testID="program-apply"

@@ -1,12 +1,10 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
-import type { PrayerCountdown } from './prayer_countdown';
+import type { CountdownDigitsProps } from './countdown_digits.types';
 import { useCountdown } from './use_countdown';
 
-type Props = { countdown: PrayerCountdown; style: StyleProp<TextStyle> };
-
 /** The remaining time, HH:MM:SS, redrawn every second. */
-export function CountdownDigits({ countdown, style }: Props) {
+export function CountdownDigits({ countdown, style }: CountdownDigitsProps) {
   const text = useCountdown(countdown, (state) => state.countdownText);
   return (
     <Text style={style} testID="prayer-countdown">

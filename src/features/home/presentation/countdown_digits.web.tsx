@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
-import type { PrayerCountdown } from './prayer_countdown';
-
-type Props = { countdown: PrayerCountdown; style: StyleProp<TextStyle> };
+import type { CountdownDigitsProps } from './countdown_digits.types';
 
 /**
  * The remaining time, HH:MM:SS. In the browser each second writes the digits
  * straight into the text, so a tick costs no React render at all.
  */
-export function CountdownDigits({ countdown, style }: Props) {
+export function CountdownDigits({ countdown, style }: CountdownDigitsProps) {
   const [firstText] = useState(() => countdown.getState().countdownText);
   const node = useRef<HTMLElement | null>(null);
   useEffect(() => {

@@ -1,17 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 
-import { Palette } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
-import { useDialogRole } from '../../../core/platform/dialog_role';
-import { useOverlayLayer } from '../../../core/platform/overlay_layer';
-import { ErrorBoundary } from '../../../core/widgets/error_boundary';
-import { FocusTrap } from '../../../core/widgets/focus_trap';
+import { feeSummary } from '@/core/content/departments';
+import { Palette } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
+import { useDialogRole } from '@/core/platform/dialog_role';
+import { useOverlayLayer } from '@/core/platform/overlay_layer';
+import { ErrorBoundary } from '@/core/widgets/error_boundary';
+import { FocusTrap } from '@/core/widgets/focus_trap';
 
 const feeRows = [
-  ['সাধারণ ভর্তি ফি', '৳১২,০০০'],
-  ['হিফজ বিভাগ ভর্তি ফি', '৳১৫,০০০'],
-  ['মাসিক বেতন / ফি', '৳৮,০০০'],
+  ['সাধারণ ভর্তি ফি', feeSummary.generalAdmission],
+  ['হিফজ বিভাগ ভর্তি ফি', feeSummary.hifzAdmission],
+  ['মাসিক বেতন / ফি', feeSummary.monthly],
 ] as const;
 
 function _buildFeeRow(label: string, amount: string) {

@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { launchUrl } from '../../../core/platform/url_launcher';
+import { launchUrl } from '@/core/platform/url_launcher';
+import type { RootActions } from '@/core/actions/root_actions';
+import { WithRootActions, mockRootActions } from '@/core/actions/root_actions_mock';
 import { HomeScreen } from './home_screen';
 
-jest.mock('../../../core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
-jest.mock('../../../core/errors/error_reporter', () => ({ reportError: jest.fn() }));
+jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
+jest.mock('@/core/errors/error_reporter', () => ({ reportError: jest.fn() }));
 
 // Counts how often the page itself renders: the strip is drawn by the page.
 let pageRenders = 0;
-jest.mock('./story_strip', () => {
-  const actual = jest.requireActual('./story_strip');
+jest.mock('@/features/stories/presentation/story_strip', () => {
+  const actual = jest.requireActual('@/features/stories/presentation/story_strip');
   return {
     StoryStrip: (props: { onOpen: (index: number) => void }) => {
       pageRenders += 1;
@@ -33,18 +35,16 @@ jest.mock('./fee_dialog', () => {
 
 const launch = launchUrl as jest.Mock;
 
-type Callbacks = { onApply: jest.Mock; onOpenProfile: jest.Mock; onToast: jest.Mock };
+const home = (actions: RootActions) => (
+  <PaperProvider>
+    <WithRootActions actions={actions}>
+      <HomeScreen />
+    </WithRootActions>
+  </PaperProvider>
+);
 
-function callbacks(): Callbacks {
-  return { onApply: jest.fn(), onOpenProfile: jest.fn(), onToast: jest.fn() };
-}
-
-async function renderHome(props: Callbacks = callbacks()) {
-  const view = await render(
-    <PaperProvider>
-      <HomeScreen {...props} />
-    </PaperProvider>,
-  );
+async function renderHome(props = mockRootActions()) {
+  const view = await render(home(props));
   return { props, view };
 }
 
@@ -124,19 +124,19 @@ describe('HomeScreen actions', () => {
   it('rings the bell with a toast', async () => {
     const { props } = await renderHome();
     await fireEvent.press(screen.getByLabelText('নোটিশ'));
-    expect(props.onToast).toHaveBeenCalledWith('৩টি নতুন নোটিশ রয়েছে');
+    expect(props._showToast).toHaveBeenCalledWith('৩টি নতুন নোটিশ রয়েছে');
   });
 
   it.each([
     ['the call button', 'কল করুন', ['কল করা হচ্ছে: +8801058261937']],
     ['the transport action', 'ট্রান্সপোর্ট', ['ট্রান্সপোর্ট হটলাইন: +8801058261937']],
-  ])('%s on a phone that cannot call shows the number twice', async (_case, label, first) => {
+  ])('%s on a phone that cannot call shows the number twice', async (caseName, label, first) => {
     launch.mockResolvedValue(false);
     const { props } = await renderHome();
     await fireEvent.press(screen.getByLabelText(label));
     await settle();
     expect(launch).toHaveBeenCalledWith('tel:+8801058261937', 'platformDefault');
-    expect(props.onToast.mock.calls).toEqual(
+    expect(props._showToast.mock.calls).toEqual(
       [...first, 'কল করা হচ্ছে: +8801058261937'].map((m) => [m]),
     );
   });
@@ -146,40 +146,36 @@ describe('HomeScreen actions', () => {
     const { props } = await renderHome();
     await fireEvent.press(screen.getByLabelText('কল করুন'));
     await settle();
-    expect(props.onToast).toHaveBeenCalledTimes(1);
+    expect(props._showToast).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByLabelText('কল করুন'));
     await settle();
-    expect(props.onToast).toHaveBeenCalledTimes(2);
+    expect(props._showToast).toHaveBeenCalledTimes(2);
     // The page still answers.
     await fireEvent.press(screen.getByLabelText('রেজাল্ট'));
-    expect(props.onToast).toHaveBeenLastCalledWith('রেজাল্ট পোর্টাল শীঘ্রই');
+    expect(props._showToast).toHaveBeenLastCalledWith('রেজাল্ট পোর্টাল শীঘ্রই');
   });
 
   it.each([
-    ['ভর্তি', 'onApply'],
-    ['যোগাযোগ', 'onOpenProfile'],
-    ['ভর্তি হোন', 'onApply'],
-  ] as const)('%s calls %s', async (label, callback) => {
+    ['ভর্তি', '_openAdmissionSheet'],
+    ['যোগাযোগ', 'openProfile'],
+    ['ভর্তি হোন', '_openAdmissionSheet'],
+  ] as const)('%s calls %s, with no department', async (label, action) => {
     const { props } = await renderHome();
     await fireEvent.press(screen.getByLabelText(label));
-    expect(props[callback]).toHaveBeenCalledTimes(1);
+    expect(props[action].mock.calls).toEqual([[]]);
   });
 
   it('reads the callbacks current when an answer comes back', async () => {
     let answer: (placed: boolean) => void = () => undefined;
     launch.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
-    const first = callbacks();
+    const first = mockRootActions();
     const { view } = await renderHome(first);
     await fireEvent.press(screen.getByLabelText('ট্রান্সপোর্ট'));
-    const second = callbacks();
-    await view.rerender(
-      <PaperProvider>
-        <HomeScreen {...second} />
-      </PaperProvider>,
-    );
+    const second = mockRootActions();
+    await view.rerender(home(second));
     await act(async () => answer(false));
-    expect(first.onToast).toHaveBeenCalledTimes(1);
-    expect(second.onToast).toHaveBeenCalledWith('কল করা হচ্ছে: +8801058261937');
+    expect(first._showToast).toHaveBeenCalledTimes(1);
+    expect(second._showToast).toHaveBeenCalledWith('কল করা হচ্ছে: +8801058261937');
   });
 });
 
@@ -191,9 +187,9 @@ describe('fee dialog and stories', () => {
   afterEach(() => jest.useRealTimers());
 
   it('applies only after the dialog has been told to close', async () => {
-    const props = callbacks();
+    const props = mockRootActions();
     let dialogShownAtApply: boolean | null = null;
-    props.onApply.mockImplementation(() => {
+    props._openAdmissionSheet.mockImplementation(() => {
       dialogShownAtApply = feeDialogVisible;
     });
     await renderHome(props);
@@ -202,7 +198,7 @@ describe('fee dialog and stories', () => {
     expect(screen.getByText('ফি বিবরণী (Fee Structure)')).toBeTruthy();
     expect(screen.getByText('৳১৫,০০০')).toBeTruthy();
     await fireEvent.press(screen.getByText('ভর্তি আবেদন'));
-    expect(props.onApply).toHaveBeenCalledTimes(1);
+    expect(props._openAdmissionSheet).toHaveBeenCalledTimes(1);
     expect(dialogShownAtApply).toBe(false);
   });
 
@@ -213,7 +209,7 @@ describe('fee dialog and stories', () => {
     await fireEvent.press(screen.getByText('বন্ধ করুন'));
     await advance(500);
     expect(screen.queryByText('ফি বিবরণী (Fee Structure)')).toBeNull();
-    expect(props.onApply).not.toHaveBeenCalled();
+    expect(props._openAdmissionSheet).not.toHaveBeenCalled();
   });
 
   it('opens the viewer on the tapped story', async () => {

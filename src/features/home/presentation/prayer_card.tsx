@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette, withOpacity } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
+import { Palette, withOpacity } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
 import { CountdownDigits } from './countdown_digits';
 import { prayerTimetable, type PrayerCountdown } from './prayer_countdown';
 import { useCountdown } from './use_countdown';
@@ -67,7 +67,7 @@ export const DateLine = memo(function DateLine({ countdown }: { countdown: Praye
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Palette.white, borderRadius: 22, padding: 16 },
+  card: { backgroundColor: Palette.white, borderRadius: 22, padding: 16, marginBottom: 14 },
   headLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   caption: { ...font(400), fontSize: 12, color: Palette.muted },
   nextName: { ...font(700), fontSize: 13, color: Palette.green },

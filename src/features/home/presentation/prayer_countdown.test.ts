@@ -4,15 +4,15 @@ const at = (h: number, m: number, s: number, ms = 0) => new Date(2026, 11, 29, h
 
 describe('prayerCountdownAt', () => {
   it.each([
-    ['midnight', at(0, 0, 0), 'ফজর', 0, '04:15:00'],
-    ['half a second before Fajr', at(4, 14, 59, 500), 'ফজর', 0, '00:00:00'],
-    ['Fajr itself, which no longer counts', at(4, 15, 0), 'যোহর', 1, '07:50:00'],
-    ['a second before Isha', at(20, 9, 59), 'এশা', 4, '00:00:01'],
-    ['Isha itself: tomorrow’s Fajr', at(20, 10, 0), 'ফজর', 0, '08:05:00'],
-    ['a second before midnight', at(23, 59, 59), 'ফজর', 0, '04:15:01'],
-    ['the afternoon', at(15, 44, 0, 999), 'আসর', 2, '00:00:59'],
-    ['between Maghrib and Isha', at(18, 52, 0, 1), 'এশা', 4, '01:17:59'],
-  ])('at %s the next prayer is %s', (_case, now, name, index, text) => {
+    ['midnight', 'ফজর', at(0, 0, 0), 0, '04:15:00'],
+    ['half a second before Fajr', 'ফজর', at(4, 14, 59, 500), 0, '00:00:00'],
+    ['Fajr itself, which no longer counts', 'যোহর', at(4, 15, 0), 1, '07:50:00'],
+    ['a second before Isha', 'এশা', at(20, 9, 59), 4, '00:00:01'],
+    ['Isha itself: tomorrow’s Fajr', 'ফজর', at(20, 10, 0), 0, '08:05:00'],
+    ['a second before midnight', 'ফজর', at(23, 59, 59), 0, '04:15:01'],
+    ['the afternoon', 'আসর', at(15, 44, 0, 999), 2, '00:00:59'],
+    ['between Maghrib and Isha', 'এশা', at(18, 52, 0, 1), 4, '01:17:59'],
+  ])('at %s the next prayer is %s', (moment, name, now, index, text) => {
     expect(prayerCountdownAt(now)).toMatchObject({
       nextPrayerName: name,
       nextPrayerIndex: index,
@@ -34,7 +34,7 @@ describe('formatCurrentDate', () => {
     ['a Friday', new Date(2027, 0, 1, 9), 'শুক্রবার'],
     ['a Sunday', new Date(2027, 0, 3, 23, 59, 59), 'রবিবার'],
     ['the Monday after it', new Date(2027, 0, 4, 0, 0, 0), 'সোমবার'],
-  ])('on %s begins with the weekday', (_case, now, weekday) => {
+  ])('on %s begins with the weekday', (caseName, now, weekday) => {
     expect(formatCurrentDate(now)).toBe(`${weekday} • ১৫ সফর ১৪৪৮ হিজরী`);
   });
 });

@@ -76,7 +76,7 @@ export class PrayerCountdown {
     return () => this.listeners.delete(listener);
   };
 
-  _updatePrayerCountdown(): void {
+  private _updatePrayerCountdown(): void {
     this.state = prayerCountdownAt(this.clock());
     this.listeners.forEach((listener) => listener());
   }

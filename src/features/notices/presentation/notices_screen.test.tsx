@@ -69,13 +69,10 @@ describe('NoticesScreen', () => {
     }
   });
 
-  it('sets the heading on one baseline and leaves 100 after the last card', async () => {
+  it('sets the heading on one baseline', async () => {
     await render(<NoticesScreen />);
     expect(screen.getByRole('header', { name: 'নোটিশ বোর্ড' })).toBeTruthy();
     expect(screen.getByText('ANNOUNCEMENTS')).toBeTruthy();
     expect(flat(screen.getByTestId('notices-header')).alignItems).toBe('baseline');
-    expect(
-      StyleSheet.flatten(screen.getByTestId('notices-screen').props.contentContainerStyle),
-    ).toMatchObject({ paddingHorizontal: 16, paddingTop: 10, paddingBottom: 100 });
   });
 });

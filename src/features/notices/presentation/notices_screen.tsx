@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette, withOpacity } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
-import { InfoPage } from '../../../core/widgets/info_page';
+import { Palette, withOpacity } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
+import { InfoPage } from '@/core/widgets/info_page';
 
 /** One notice of the board; the date is only shown, never parsed. */
 export type NoticeItem = Readonly<{

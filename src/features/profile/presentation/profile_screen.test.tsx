@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { StyleSheet } from 'react-native';
 
-import { ContactSettings } from '../../../core/config/contact_settings';
-import { reportError } from '../../../core/errors/error_reporter';
-import { launchUrl } from '../../../core/platform/url_launcher';
-import { loadMaterialIcons } from '../../../core/widgets/material_icon';
+import { ContactSettings } from '@/core/config/contact_settings';
+import { reportError } from '@/core/errors/error_reporter';
+import { launchUrl } from '@/core/platform/url_launcher';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { provideMaterialIcons } from '@/core/widgets/material_icon';
+import { WithRootActions, mockRootActions } from '@/core/actions/root_actions_mock';
 import { ProfileScreen } from './profile_screen';
 
-jest.mock('../../../core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
-jest.mock('../../../core/errors/error_reporter', () => ({ reportError: jest.fn() }));
+jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
+jest.mock('@/core/errors/error_reporter', () => ({ reportError: jest.fn() }));
 
 const launch = jest.mocked(launchUrl);
 const openInNew = String.fromCodePoint(glyphs['open-in-new']);
@@ -20,15 +22,18 @@ const officeHours = 'অফিস সময়: সকাল ৮টা — ব�
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function renderScreen() {
-  const onApply = jest.fn();
-  const onToast = jest.fn();
-  await render(<ProfileScreen onApply={onApply} onToast={onToast} />);
-  return { onApply, onToast };
+  const actions = mockRootActions();
+  await render(
+    <WithRootActions actions={actions}>
+      <ProfileScreen />
+    </WithRootActions>,
+  );
+  return { onApply: actions._openAdmissionSheet, onToast: actions._showToast };
 }
 
 const rows = () => screen.getAllByTestId('contact-row');
 
-beforeAll(() => loadMaterialIcons());
+beforeAll(() => provideMaterialIcons(MaterialIcons));
 beforeEach(() => {
   launch.mockReset();
   launch.mockResolvedValue(true);
@@ -56,9 +61,6 @@ describe('ProfileScreen layout', () => {
       '💡 পিছিয়ে পড়া শিক্ষার্থীদের জন্য Extra Class-এর ব্যবস্থা',
       '🗣️ ইংরেজি ও আরবি কথোপকথনের যোগ্যতা অর্জন',
     ]);
-    expect(
-      StyleSheet.flatten(screen.getByTestId('profile-screen').props.contentContainerStyle),
-    ).toMatchObject({ paddingHorizontal: 16, paddingTop: 10, paddingBottom: 100 });
   });
 
   it('shows the seven contact rows; all but office hours are underlined links with the symbol', async () => {
@@ -115,54 +117,10 @@ describe('ProfileScreen actions', () => {
   });
 
   it.each([
-    ['taken at once', [true], 1],
-    ['refused, then taken by default', [false, true], 2],
-    ['refused by both modes', [false, false], 2],
-  ])(
-    'when the link is %s, asks the launcher %d time(s) and shows nothing',
-    async (_, answers, n) => {
-      answers.forEach((answer) => launch.mockResolvedValueOnce(answer));
-      launch.mockRejectedValue(new Error('no third request expected'));
-      const { onToast } = await renderScreen();
-      await fireEvent.press(screen.getByRole('link', { name: '01089-135724 (হটলাইন)' }));
-      await settle();
-      expect(launch.mock.calls).toEqual(
-        [
-          ['tel:01089135724', 'externalApplication'],
-          ['tel:01089135724', 'platformDefault'],
-        ].slice(0, n as number),
-      );
-      expect(onToast).not.toHaveBeenCalled();
-      expect(reportError).not.toHaveBeenCalled();
-    },
-  );
-
-  it.each([
-    ['the first request', [], ['externalApplication']],
-    ['the fallback request', [false], ['externalApplication', 'platformDefault']],
-  ])('logs a launcher failure on %s and stays usable', async (_, answers, modes) => {
-    const failure = new Error('launcher failed');
-    answers.forEach((answer) => launch.mockResolvedValueOnce(answer));
-    launch.mockRejectedValueOnce(failure);
-    const { onToast } = await renderScreen();
-    await fireEvent.press(rows()[4]);
-    await settle();
-    expect(launch.mock.calls.map(([, mode]) => mode)).toEqual(modes);
-    expect(reportError).toHaveBeenCalledWith(failure, expect.any(String));
-    expect(onToast).not.toHaveBeenCalled();
-
-    // The next tap still works.
-    launch.mockClear();
-    await fireEvent.press(rows()[5]);
-    await settle();
-    expect(launch).toHaveBeenCalledWith(ContactSettings.website, 'externalApplication');
-  });
-
-  it.each([
     ['taken', () => launch.mockResolvedValue(true)],
     ['refused twice', () => launch.mockResolvedValue(false)],
     ['failing', () => launch.mockRejectedValue(new Error('launcher failed'))],
-  ])('thanks with the toast first, then opens the review link (%s)', async (_, answer) => {
+  ])('thanks with the toast first, then opens the review link (%s)', async (caseName, answer) => {
     answer();
     const { onToast } = await renderScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'রিভিউ দিন' }));

@@ -1,20 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  ContactNumbers,
-  ContactSettings,
-  websiteHost,
-} from '../../../core/config/contact_settings';
-import { telLink } from '../../../core/platform/message_links';
-import { openInAnotherApp } from '../../../core/platform/open_link';
-import { Palette, withOpacity } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
-import { InfoPage } from '../../../core/widgets/info_page';
-import { InkWell } from '../../../core/widgets/ink_well';
-import { MadrasahEmblem } from '../../../core/widgets/madrasah_emblem';
-import { MaterialIcon } from '../../../core/widgets/material_icon';
-
-type Props = { onApply: () => void; onToast: (message: string) => void };
+import { useRootActions } from '@/core/actions/root_actions';
+import { ContactNumbers } from '@/core/config/contact_numbers';
+import { ContactSettings, websiteHost } from '@/core/config/contact_settings';
+import { openInAnotherApp } from '@/core/platform/open_link';
+import { Palette, withOpacity } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
+import { InfoPage } from '@/core/widgets/info_page';
+import { InkWell } from '@/core/widgets/ink_well';
+import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
+import { MaterialIcon } from '@/core/widgets/material_icon';
 
 const features = [
   '\u{2744}\u{FE0F} AC ক্লাসরুম ও CCTV দ্বারা সার্বক্ষণিক সুরক্ষিত ক্যাম্পাস',
@@ -81,9 +76,10 @@ function _buildRow(icon: string, text: string, onTap?: () => void) {
 }
 
 /** The profile tab: identity, vision, features and the school's contacts. */
-export function ProfileScreen({ onApply, onToast }: Props) {
+export function ProfileScreen() {
+  const { _showToast, _openAdmissionSheet } = useRootActions();
   const review = () => {
-    onToast(reviewToast);
+    _showToast(reviewToast);
     void _openUrl(ContactSettings.mapReviewLink);
   };
 
@@ -111,14 +107,18 @@ export function ProfileScreen({ onApply, onToast }: Props) {
         {_buildRow('📍', `${ContactSettings.campusAddress}, ধুলোরা`, () => {
           void _openUrl(ContactSettings.mapReviewLink);
         })}
-        {_buildRow('📞', `${ContactNumbers.officeFirst} • ${ContactNumbers.officeSecond}`, () => {
-          void _openUrl(telLink(ContactNumbers.officeFirst));
+        {_buildRow(
+          '📞',
+          `${ContactNumbers.officeFirst.shown} • ${ContactNumbers.officeSecond.shown}`,
+          () => {
+            void _openUrl(ContactNumbers.officeFirst.dialLink);
+          },
+        )}
+        {_buildRow('📞', `${ContactNumbers.officeHotline.shown} (হটলাইন)`, () => {
+          void _openUrl(ContactNumbers.officeHotline.dialLink);
         })}
-        {_buildRow('📞', `${ContactNumbers.officeHotline} (হটলাইন)`, () => {
-          void _openUrl(telLink(ContactNumbers.officeHotline));
-        })}
-        {_buildRow('🚌', `ট্রান্সপোর্ট সেবা: ${ContactNumbers.transportHotlineShown}`, () => {
-          void _openUrl(telLink(ContactNumbers.transportHotline));
+        {_buildRow('🚌', `ট্রান্সপোর্ট সেবা: ${ContactNumbers.transportHotline.shown}`, () => {
+          void _openUrl(ContactNumbers.transportHotline.dialLink);
         })}
         {_buildRow('\u{2709}\u{FE0F}', ContactSettings.email, () => {
           void _openUrl(`mailto:${ContactSettings.email}`);
@@ -146,7 +146,7 @@ export function ProfileScreen({ onApply, onToast }: Props) {
           radius={14}
           style={styles.applyButton}
           contentStyle={styles.buttonContent}
-          onPress={() => onApply()}
+          onPress={() => _openAdmissionSheet()}
           accessibilityRole="button"
           accessibilityLabel="ভর্তি আবেদন"
           testID="profile-apply"

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, type ViewStyle } from 'react-native';
 
-import { useNativeDriver } from '../../../core/platform/native_driver';
+import { useNativeDriver } from '@/core/platform/native_driver';
 import {
   dotHalfPeriodMs,
   dotOpacity,
@@ -11,6 +11,7 @@ import {
   entranceMs,
   sampledCurve,
 } from './splash_curves';
+import type { EntranceBindings, MotionViewProps } from './splash_motion.types';
 
 // On the phone the splash runs on the native driver.
 export type MotionBinding = { style: Animated.WithAnimatedObject<ViewStyle> };
@@ -19,7 +20,7 @@ const elasticTable = sampledCurve(elasticOut);
 const easeInTable = sampledCurve(easeIn);
 
 /** One 900 ms clock: the emblem's elastic scale and the name's ease-in fade. */
-export function useEntranceMotion(): { emblem: MotionBinding; name: MotionBinding } {
+export function useEntranceMotion(): EntranceBindings<MotionBinding> {
   const [motion] = useState(() => {
     const _controller = new Animated.Value(0);
     return {
@@ -82,13 +83,6 @@ export function usePulsingDots(): MotionBinding[] {
   return bindings;
 }
 
-type MotionViewProps = {
-  binding: MotionBinding;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-};
-
-export function MotionView({ binding, style, ...rest }: MotionViewProps) {
+export function MotionView({ binding, style, ...rest }: MotionViewProps<MotionBinding>) {
   return <Animated.View style={[style, binding.style]} {...rest} />;
 }

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import {
   dotHalfPeriodMs,
@@ -10,6 +10,7 @@ import {
   entranceMs,
   triangleWave,
 } from './splash_curves';
+import type { EntranceBindings, MotionViewProps } from './splash_motion.types';
 
 // The web splash animates without React Native's Animated, which would pull
 // its whole list and scroll machinery into the first chunk. Each frame writes
@@ -116,7 +117,7 @@ function useFrameMotion<T extends FrameMotion>(create: () => T): T {
 }
 
 /** One 900 ms clock: the emblem's elastic scale and the name's ease-in fade. */
-export function useEntranceMotion(): { emblem: MotionBinding; name: MotionBinding } {
+export function useEntranceMotion(): EntranceBindings<MotionBinding> {
   return useFrameMotion(() => new EntranceMotion());
 }
 
@@ -125,13 +126,10 @@ export function usePulsingDots(): MotionBinding[] {
   return useFrameMotion(() => new PulsingDots()).dots;
 }
 
-type MotionViewProps = {
-  binding: MotionBinding;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-};
-
-export function MotionView({ binding: { attach, initialStyle }, style, ...rest }: MotionViewProps) {
+export function MotionView({
+  binding: { attach, initialStyle },
+  style,
+  ...rest
+}: MotionViewProps<MotionBinding>) {
   return <View ref={attach} style={[style, initialStyle]} {...rest} />;
 }

@@ -1,10 +1,11 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { MadrasahEmblem } from '../../../core/widgets/madrasah_emblem';
-import { Palette } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
+import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
+import { Palette } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
 import { MotionView, useEntranceMotion, usePulsingDots } from './splash_motion';
 
 export const splashDurationMs = 1800;
@@ -12,7 +13,7 @@ export const splashDurationMs = 1800;
 /** The first screen: emblem and name grow in, then `onFinished` after 1800 ms. */
 export function SplashScreen({ onFinished }: { onFinished: () => void }) {
   const motion = useEntranceMotion();
-  const finish = useEffectEvent(onFinished);
+  const finish = useLatestCallback(onFinished);
 
   useEffect(() => {
     let alive = true;
@@ -23,7 +24,7 @@ export function SplashScreen({ onFinished }: { onFinished: () => void }) {
       alive = false;
       clearTimeout(handOver);
     };
-  }, []);
+  }, [finish]);
 
   return (
     <View style={styles.screen} testID="splash-screen">

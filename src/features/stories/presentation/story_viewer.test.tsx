@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { ContactSettings } from '../../../core/config/contact_settings';
-import { reportError } from '../../../core/errors/error_reporter';
-import { launchUrl } from '../../../core/platform/url_launcher';
-import { Palette } from '../../../core/theme/palette';
-import { StoryViewerDialog, storyItems, type StoryItem } from './story_viewer';
+import { ContactSettings } from '@/core/config/contact_settings';
+import { reportError } from '@/core/errors/error_reporter';
+import { launchUrl } from '@/core/platform/url_launcher';
+import { Palette } from '@/core/theme/palette';
+import { storyItems, type StoryItem } from './story_items';
+import { StoryViewerDialog } from './story_viewer';
 
-jest.mock('../../../core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
-jest.mock('../../../core/errors/error_reporter', () => ({ reportError: jest.fn() }));
+jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
+jest.mock('@/core/errors/error_reporter', () => ({ reportError: jest.fn() }));
 // The stand-in gradient keeps its colours where a test can read them.
 jest.mock('expo-linear-gradient', () => {
   const { View } = jest.requireActual('react-native');
@@ -41,7 +42,6 @@ describe('storyItems', () => {
       'ছুটির তালিকা',
       'লোকেশন',
     ]);
-    expect(storyItems[2].emoji).toBe('\u{1F5E3}\uFE0F');
     expect(storyItems.map((s) => s.linkUrl)).toEqual([
       undefined,
       undefined,
@@ -49,8 +49,6 @@ describe('storyItems', () => {
       undefined,
       ContactSettings.mapReviewLink,
     ]);
-    expect(Object.isFrozen(storyItems)).toBe(true);
-    expect(Object.isFrozen(storyItems[4])).toBe(true);
   });
 
   it('writes the holiday list and the location on separate lines', () => {
@@ -129,7 +127,7 @@ describe('StoryViewerDialog', () => {
     ],
   ])(
     'the link %s, staying open on the running clock',
-    async (_case, answers: (boolean | Error)[], modes) => {
+    async (caseName, answers: (boolean | Error)[], modes) => {
       for (const answer of answers) {
         if (answer instanceof Error) launch.mockRejectedValueOnce(answer);
         else launch.mockResolvedValueOnce(answer);
@@ -156,7 +154,7 @@ describe('StoryViewerDialog', () => {
   it.each([
     ['close button', () => fireEvent.press(screen.getByRole('button', { name: 'বন্ধ করুন' }))],
     ['system back', () => act(() => screen.getByTestId('story-viewer').props.onRequestClose())],
-  ])('the %s in the last story’s final moments closes once', async (_case, closeNow) => {
+  ])('the %s in the last story’s final moments closes once', async (caseName, closeNow) => {
     const onClose = jest.fn();
     await render(<StoryViewerDialog initialIndex={3} onClose={onClose} />);
     await advance(5000 + 4995);

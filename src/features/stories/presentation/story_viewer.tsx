@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, {
@@ -11,68 +12,16 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ContactSettings } from '../../../core/config/contact_settings';
-import { openInAnotherApp } from '../../../core/platform/open_link';
-import { useOverlayLayer } from '../../../core/platform/overlay_layer';
-import { Palette, withOpacity } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
-import { InkWell } from '../../../core/widgets/ink_well';
-import { MadrasahEmblem } from '../../../core/widgets/madrasah_emblem';
-import { ErrorScreen } from '../../../core/widgets/error_screen';
-import { MaterialIcon } from '../../../core/widgets/material_icon';
-import { PhoneColumn } from '../../../core/widgets/phone_column';
-
-/** One announcement shown full screen; `color` is the top of its background. */
-export type StoryItem = Readonly<{
-  emoji: string;
-  title: string;
-  body: string;
-  color: string;
-  linkUrl?: string;
-  linkLabel?: string;
-}>;
-
-const story = (item: StoryItem): StoryItem => Object.freeze(item);
-
-export const storyItems: readonly StoryItem[] = Object.freeze([
-  story({
-    emoji: '📢',
-    title: 'ভর্তি',
-    body: '২০২৬ শিক্ষাবর্ষে হিফজ, নাজিরা ও আধুনিক বিভাগে ভর্তি চলছে। আসন সীমিত!',
-    color: '#0F5138',
-  }),
-  story({
-    emoji: '🏆',
-    title: 'সাফল্য',
-    body: 'আমাদের শিক্ষার্থীদের হিফজ সম্পন্ন — মাশাআল্লাহ! গর্বিত আমরা।',
-    color: '#8A6D1A',
-  }),
-  story({
-    emoji: '🗣️',
-    title: 'ইংরেজি ল্যাব',
-    body: 'প্রতি বৃহস্পতিবার স্পোকেন ইংলিশ সেশন — উচ্চারণ অনুশীলনসহ।',
-    color: '#14684A',
-  }),
-  story({
-    emoji: '📅',
-    title: 'ছুটির তালিকা',
-    body: '২০২৬ বাৎসরিক ছুটির তালিকা:\n• ঈদুল ফিতর: ১১ – ২২ মার্চ (১২ দিন)\n• ঈদুল আজহা: ২৫ – ৩০ মে (৬ দিন)\n• শব-ই-বরাত: ৪ ফেব্রুয়ারি\n• আশুরা: ২৬ জুন | মাতৃভাষা দিবস: ২১ ফেব\n• সাপ্তাহিক ছুটি: প্রতি শুক্রবার',
-    color: '#0A3D2C',
-  }),
-  story({
-    emoji: '📍',
-    title: 'লোকেশন',
-    body: [
-      'কিরবাল ইন্টারন্যাশনাল মাদ্রাসা',
-      `${ContactSettings.campusAddress}, ধুলোরা।`,
-      '',
-      'গুগল ম্যাপে আমাদের লোকেশন দেখুন:',
-    ].join('\n'),
-    color: '#125B3E',
-    linkUrl: ContactSettings.mapReviewLink,
-    linkLabel: '📍 গুগল ম্যাপ খুলুন',
-  }),
-]);
+import { openInAnotherApp } from '@/core/platform/open_link';
+import { useOverlayLayer } from '@/core/platform/overlay_layer';
+import { Palette, withOpacity } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
+import { InkWell } from '@/core/widgets/ink_well';
+import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
+import { ErrorScreen } from '@/core/widgets/error_screen';
+import { MaterialIcon } from '@/core/widgets/material_icon';
+import { PhoneColumn } from '@/core/widgets/phone_column';
+import { storyItems, type StoryItem } from './story_items';
 
 /** How long each story stays on screen. */
 export const storyDurationMs = 5000;
@@ -101,28 +50,25 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
   const insets = useSafeAreaInsets();
 
   // The opener passes a fresh callback on each of its renders; the clock must
-  // not restart for that, so the latest one is kept aside.
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
+  // not restart for that.
+  const closeViewer = useLatestCallback(onClose);
 
   // Set once the viewer starts closing: a completion arriving later is ignored.
   const closing = useRef(false);
-  const _close = useCallback(() => {
+  const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
     cancelAnimation(_progressController);
-    onCloseRef.current();
-  }, [_progressController]);
-  useOverlayLayer(true, _close);
+    closeViewer();
+  }, [_progressController, closeViewer]);
+  useOverlayLayer(true, close);
 
   const lastIndex = stories.length - 1;
   useEffect(() => {
     const _nextStory = () => {
       if (closing.current) return;
       if (_currentIndex >= lastIndex) {
-        _close();
+        close();
         return;
       }
       setCurrentIndex(_currentIndex + 1);
@@ -134,7 +80,7 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
       }),
     );
     return () => cancelAnimation(_progressController);
-  }, [_currentIndex, lastIndex, _close, _progressController]);
+  }, [_currentIndex, lastIndex, close, _progressController]);
 
   const fillStyle = useAnimatedStyle(() => ({
     width: `${_progressController.get() * 100}%`,
@@ -166,7 +112,7 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
         accessibilityRole="button"
         accessibilityLabel="বন্ধ করুন"
         hitSlop={closeSlop}
-        onPress={_close}
+        onPress={close}
         android_ripple={{
           color: withOpacity(Palette.white, 0.2),
           borderless: true,
@@ -206,7 +152,7 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
       statusBarTranslucent
       navigationBarTranslucent
       animationType="fade"
-      onRequestClose={_close}
+      onRequestClose={close}
       testID="story-viewer"
       aria-label={`গল্প: ${item.title}`}
     >

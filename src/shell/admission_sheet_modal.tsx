@@ -32,12 +32,12 @@ import {
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 
-import { useOverlayLayer } from '../platform/overlay_layer';
-import { Palette } from '../theme/palette';
-import { ErrorBoundary } from '../widgets/error_boundary';
-import { FocusTrap } from '../widgets/focus_trap';
-import { useBuiltAfterMount } from '../widgets/use_built_after_mount';
-import { AdmissionSheet } from '../../features/admission/presentation/admission_sheet';
+import { useOverlayLayer } from '@/core/platform/overlay_layer';
+import { Palette } from '@/core/theme/palette';
+import { ErrorBoundary } from '@/core/widgets/error_boundary';
+import { FocusTrap } from '@/core/widgets/focus_trap';
+import { useBuiltAfterMount } from '@/core/widgets/use_built_after_mount';
+import { AdmissionSheet } from '@/features/admission/presentation/admission_sheet';
 
 export type AdmissionSheetHandle = {
   present: (initialClass?: string) => void;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Palette, withOpacity } from '../theme/palette';
-import { font } from '../theme/typography';
-import { InkWell } from '../widgets/ink_well';
-import { useColumnWidth } from '../widgets/phone_column';
+import { Palette, withOpacity } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
+import { InkWell } from '@/core/widgets/ink_well';
+import { useColumnWidth } from '@/core/widgets/phone_column';
 
 type Props = {
   index: number;

@@ -19,15 +19,15 @@ export const shellParts: readonly (() => unknown)[] = [
   () => require('react-native-paper/lib/module/components/Button/Button'),
   () => require('react-native-paper/lib/module/components/TextInput/TextInput'),
   () => require('react-native-paper/lib/module/components/Menu/Menu'),
-  () => require('../../features/admission/presentation/admission_sheet'),
+  () => require('@/features/admission/presentation/admission_sheet'),
   () => require('react-native-paper/lib/module/components/Dialog/Dialog'),
-  () => require('../../features/home/presentation/fee_dialog'),
+  () => require('@/features/home/presentation/fee_dialog'),
   () => require('expo-linear-gradient'),
-  () => require('../../features/stories/presentation/story_viewer'),
-  () => require('../../features/home/presentation/home_screen'),
-  () => require('../../features/classes/presentation/classes_screen'),
-  () => require('../../features/notices/presentation/notices_screen'),
-  () => require('../../features/profile/presentation/profile_screen'),
+  () => require('@/features/stories/presentation/story_viewer'),
+  () => require('@/features/home/presentation/home_screen'),
+  () => require('@/features/classes/presentation/classes_screen'),
+  () => require('@/features/notices/presentation/notices_screen'),
+  () => require('@/features/profile/presentation/profile_screen'),
 ];
 
 export function appShell(): typeof AppShellModule {

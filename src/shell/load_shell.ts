@@ -1,4 +1,4 @@
-import { nextTask } from '../platform/next_task';
+import { nextTask } from '@/core/platform/next_task';
 
 type ShellModule = typeof import('./app_shell');
 

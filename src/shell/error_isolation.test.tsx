@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AppRootScreen } from '../../main';
+import { AppRootScreen } from '@/main';
 import { loadShell } from './load_shell';
 
 // The parts named here throw while they are being built, as long as they are in the set.
@@ -9,8 +9,8 @@ function mockBuild(part: string): void {
   if (mockBroken.has(part)) throw new Error(`${part} broke`);
 }
 
-jest.mock('../../features/splash/presentation/splash_screen', () => {
-  const actual = jest.requireActual('../../features/splash/presentation/splash_screen');
+jest.mock('@/features/splash/presentation/splash_screen', () => {
+  const actual = jest.requireActual('@/features/splash/presentation/splash_screen');
   return {
     ...actual,
     SplashScreen: (props: { onFinished: () => void }) => {
@@ -19,8 +19,8 @@ jest.mock('../../features/splash/presentation/splash_screen', () => {
     },
   };
 });
-jest.mock('../../features/classes/presentation/classes_screen', () => {
-  const actual = jest.requireActual('../../features/classes/presentation/classes_screen');
+jest.mock('@/features/classes/presentation/classes_screen', () => {
+  const actual = jest.requireActual('@/features/classes/presentation/classes_screen');
   return {
     ...actual,
     ClassesScreen: (props: { onApply: (title: string) => void }) => {
@@ -29,8 +29,8 @@ jest.mock('../../features/classes/presentation/classes_screen', () => {
     },
   };
 });
-jest.mock('../../features/notices/presentation/notices_screen', () => {
-  const actual = jest.requireActual('../../features/notices/presentation/notices_screen');
+jest.mock('@/features/notices/presentation/notices_screen', () => {
+  const actual = jest.requireActual('@/features/notices/presentation/notices_screen');
   return {
     ...actual,
     NoticesScreen: () => {
@@ -39,8 +39,8 @@ jest.mock('../../features/notices/presentation/notices_screen', () => {
     },
   };
 });
-jest.mock('../../features/profile/presentation/profile_screen', () => {
-  const actual = jest.requireActual('../../features/profile/presentation/profile_screen');
+jest.mock('@/features/profile/presentation/profile_screen', () => {
+  const actual = jest.requireActual('@/features/profile/presentation/profile_screen');
   return {
     ...actual,
     ProfileScreen: (props: { onApply: () => void; onToast: (m: string) => void }) => {
@@ -49,8 +49,8 @@ jest.mock('../../features/profile/presentation/profile_screen', () => {
     },
   };
 });
-jest.mock('../../features/admission/presentation/admission_sheet', () => {
-  const actual = jest.requireActual('../../features/admission/presentation/admission_sheet');
+jest.mock('@/features/admission/presentation/admission_sheet', () => {
+  const actual = jest.requireActual('@/features/admission/presentation/admission_sheet');
   return {
     ...actual,
     AdmissionSheet: (props: object) => {
@@ -59,8 +59,8 @@ jest.mock('../../features/admission/presentation/admission_sheet', () => {
     },
   };
 });
-jest.mock('../../features/stories/presentation/story_viewer', () => {
-  const actual = jest.requireActual('../../features/stories/presentation/story_viewer');
+jest.mock('@/features/stories/presentation/story_viewer', () => {
+  const actual = jest.requireActual('@/features/stories/presentation/story_viewer');
   return {
     ...actual,
     StoryViewerDialog: (props: { initialIndex: number; onClose: () => void }) => {
@@ -81,7 +81,7 @@ jest.mock('react-native-paper', () => {
     },
   };
 });
-jest.mock('../platform/url_launcher', () => ({ launchUrl: jest.fn(async () => true) }));
+jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn(async () => true) }));
 
 async function advance(ms: number) {
   await act(() => jest.advanceTimersByTime(ms));

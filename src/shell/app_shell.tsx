@@ -1,8 +1,9 @@
-import { memo, useCallback, useMemo, useState, type Ref } from 'react';
+import { memo, useCallback, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PaperProvider } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -10,14 +11,16 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { installKeyActivation } from '../platform/key_activation';
-import { Palette } from '../theme/palette';
-import { ErrorBoundary } from '../widgets/error_boundary';
-import { useBuiltAfterMount } from '../widgets/use_built_after_mount';
-import { HomeScreen } from '../../features/home/presentation/home_screen';
-import { ClassesScreen } from '../../features/classes/presentation/classes_screen';
-import { NoticesScreen } from '../../features/notices/presentation/notices_screen';
-import { ProfileScreen } from '../../features/profile/presentation/profile_screen';
+import { useRootActions } from '@/core/actions/root_actions';
+import { installKeyActivation } from '@/core/platform/key_activation';
+import { Palette } from '@/core/theme/palette';
+import { ErrorBoundary } from '@/core/widgets/error_boundary';
+import { provideMaterialIcons } from '@/core/widgets/material_icon';
+import { useBuiltAfterMount } from '@/core/widgets/use_built_after_mount';
+import { HomeScreen } from '@/features/home/presentation/home_screen';
+import { ClassesScreen } from '@/features/classes/presentation/classes_screen';
+import { NoticesScreen } from '@/features/notices/presentation/notices_screen';
+import { ProfileScreen } from '@/features/profile/presentation/profile_screen';
 import { AdmissionButton } from './admission_button';
 import { AdmissionSheetModal, type AdmissionSheetHandle } from './admission_sheet_modal';
 import { BottomBar, barHeight } from './bottom_bar';
@@ -25,7 +28,8 @@ import { NavItem } from './nav_item';
 import { shellTheme } from './shell_theme';
 import { ToastLayer, toastRise } from './toast_layer';
 
-export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
+// The icon set travels in this chunk; the widget that draws icons gets it from here.
+provideMaterialIcons(MaterialIcons);
 
 // In the browser the library has no metrics before its first measure and draws
 // nothing until then, which turned the tabs' first render into one blocking
@@ -55,9 +59,6 @@ export type AppShellProps = {
   onSelectTab: (index: number) => void;
   toastMessage: string | undefined;
   toastVisible: boolean;
-  onApply: (initialClass?: string) => void;
-  onOpenProfile: () => void;
-  onToast: (message: string) => void;
   sheetRef: Ref<AdmissionSheetHandle>;
 };
 
@@ -72,9 +73,6 @@ export function AppShell(props: AppShellProps) {
             <TabScaffold
               tabIndex={props.tabIndex}
               onSelectTab={props.onSelectTab}
-              onApply={props.onApply}
-              onOpenProfile={props.onOpenProfile}
-              onToast={props.onToast}
               sheetRef={props.sheetRef}
               onSheetTop={setSheetTop}
             />
@@ -99,14 +97,12 @@ type TabScaffoldProps = Omit<AppShellProps, 'toastMessage' | 'toastVisible'> & {
 const TabScaffold = memo(function TabScaffold({
   tabIndex,
   onSelectTab,
-  onApply,
-  onOpenProfile,
-  onToast,
   sheetRef,
   onSheetTop,
 }: TabScaffoldProps) {
   const insets = useSafeAreaInsets();
-  const applyWithoutDepartment = useCallback(() => onApply(), [onApply]);
+  const { _showToast, _openAdmissionSheet } = useRootActions();
+  const applyWithoutDepartment = useCallback(() => _openAdmissionSheet(), [_openAdmissionSheet]);
 
   const _buildNavItem = (index: number, emoji: string, label: string) => (
     <NavItem
@@ -128,13 +124,7 @@ const TabScaffold = memo(function TabScaffold({
           { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
         ]}
       >
-        <TabPages
-          tabIndex={tabIndex}
-          onApply={onApply}
-          onApplyWithoutDepartment={applyWithoutDepartment}
-          onOpenProfile={onOpenProfile}
-          onToast={onToast}
-        />
+        <TabPages tabIndex={tabIndex} />
       </View>
       <BottomBar bottomInset={insets.bottom}>
         {_buildNavItem(0, tabs[0].emoji, tabs[0].label)}
@@ -144,7 +134,7 @@ const TabScaffold = memo(function TabScaffold({
         {_buildNavItem(3, tabs[3].emoji, tabs[3].label)}
       </BottomBar>
       <AdmissionButton bottomInset={insets.bottom} onPress={applyWithoutDepartment} />
-      <AdmissionSheetModal ref={sheetRef} onToast={onToast} onSheetTop={onSheetTop} />
+      <AdmissionSheetModal ref={sheetRef} onToast={_showToast} onSheetTop={onSheetTop} />
     </BottomSheetModalProvider>
   );
 });
@@ -184,37 +174,16 @@ function toastAboveSheet(windowHeight: number, sheetTop: number, topInset: numbe
   return shownBottom - toastRise;
 }
 
-type TabPagesProps = {
-  tabIndex: number;
-  onApply: (initialClass?: string) => void;
-  onApplyWithoutDepartment: () => void;
-  onOpenProfile: () => void;
-  onToast: (message: string) => void;
-};
+// The same elements across tab switches, so a switch redraws none of the pages.
+const pages = [
+  <HomeScreen key="home" />,
+  <ClassesScreen key="classes" />,
+  <NoticesScreen key="notices" />,
+  <ProfileScreen key="profile" />,
+];
 
 // All four pages live from the start; only the selected one is drawn.
-const TabPages = memo(function TabPages({
-  tabIndex,
-  onApply,
-  onApplyWithoutDepartment,
-  onOpenProfile,
-  onToast,
-}: TabPagesProps) {
-  // The same elements across tab switches, so a switch redraws none of the pages.
-  const pages = useMemo(
-    () => [
-      <HomeScreen
-        key="home"
-        onApply={onApplyWithoutDepartment}
-        onOpenProfile={onOpenProfile}
-        onToast={onToast}
-      />,
-      <ClassesScreen key="classes" onApply={onApply} />,
-      <NoticesScreen key="notices" />,
-      <ProfileScreen key="profile" onApply={onApplyWithoutDepartment} onToast={onToast} />,
-    ],
-    [onApply, onApplyWithoutDepartment, onOpenProfile, onToast],
-  );
+const TabPages = memo(function TabPages({ tabIndex }: { tabIndex: number }) {
   // The first page shown is built with the bar; the others follow in a later,
   // time-sliced render, unless one is asked for first.
   const [shownSoFar, setShownSoFar] = useState<ReadonlySet<number>>(() => new Set([tabIndex]));

@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../theme/palette';
-import { font } from '../theme/typography';
-import { useNativeDriver } from '../platform/native_driver';
+import { Palette } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
+import { useNativeDriver } from '@/core/platform/native_driver';
 
 export const toastAnimationMs = 300;
 export const toastRise = 50;

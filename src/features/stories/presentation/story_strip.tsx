@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Palette } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
-import { storyItems } from '../../stories/presentation/story_viewer';
+import { Palette } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
+import { storyItems } from './story_items';
 
 /** The row of story bubbles; a tap opens the viewer at that story. */
 export const StoryStrip = memo(function StoryStrip({

@@ -1,10 +1,14 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 
-import { Palette } from '../theme/palette';
-import { useColumnWidth } from '../widgets/phone_column';
+import { Palette } from '@/core/theme/palette';
+import { useColumnWidth } from '@/core/widgets/phone_column';
 import { notchedBarPath } from './notched_bar_path';
+
+// The library's web declarations give Defs no children and Svg only a style
+// list; its components take both, on the web as on the phone.
+const Definitions = Defs as ComponentType<{ children?: ReactNode }>;
 
 export const barHeight = 70;
 export const dockedButtonSize = 58;
@@ -32,15 +36,15 @@ export const BottomBar = memo(function BottomBar({
       <Svg
         width={width}
         height={height + shadowRoom}
-        style={styles.shape}
+        style={[styles.shape]}
         viewBox={`0 ${-shadowRoom} ${width} ${height + shadowRoom}`}
         pointerEvents="none"
       >
-        <Defs>
+        <Definitions>
           <Filter id="barShadow" x="-10%" y="-50%" width="120%" height="200%">
             <FeGaussianBlur stdDeviation="4" />
           </Filter>
-        </Defs>
+        </Definitions>
         <Path d={outline} fill="rgba(0, 0, 0, 0.12)" filter="url(#barShadow)" />
         <Path d={outline} fill={Palette.white} />
       </Svg>

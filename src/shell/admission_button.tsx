@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Palette } from '../theme/palette';
-import { font } from '../theme/typography';
+import { Palette } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
 import { barHeight, dockedButtonDrop, dockedButtonSize } from './bottom_bar';
 
 /** The round gold "ভর্তি" button docked in the middle of the bar. */

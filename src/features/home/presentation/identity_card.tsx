@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { Palette, withOpacity } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
+import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
+import { schoolNameWithTown } from '@/core/content/school';
+
+type Props = { onApply: () => void; onCall: () => void };
+
+/** The school's name, what it offers, and the apply and call buttons. */
+export const IdentityCard = memo(function IdentityCard({ onApply, onCall }: Props) {
+  return (
+    <LinearGradient
+      colors={[Palette.green, Palette.nightGreen]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.identity}
+    >
+      <View style={styles.identityHead}>
+        <MadrasahEmblem size={54} />
+        <View style={styles.identityNames}>
+          <Text style={styles.schoolName}>QIRBAL International Madrasah</Text>
+          <Text style={styles.schoolNameBn}>{schoolNameWithTown}</Text>
+        </View>
+      </View>
+      <View style={styles.admissionPill}>
+        <Text style={styles.admissionPillText}>● প্লে থেকে ৯ম শ্রেণি ও হিফজ ভর্তি চলছে ২০২৬</Text>
+      </View>
+      <Text style={styles.services}>আবাসিক • অনাবাসিক • ডে-কেয়ার • নিজস্ব পরিবহন</Text>
+      <View style={styles.identityButtons}>
+        <Button
+          mode="contained"
+          buttonColor={Palette.gold}
+          textColor={Palette.onGoldInk}
+          style={styles.identityButton}
+          labelStyle={styles.identityButtonLabel}
+          accessibilityLabel="ভর্তি হোন"
+          onPress={onApply}
+        >
+          ভর্তি হোন • Apply
+        </Button>
+        <Button
+          mode="outlined"
+          textColor={Palette.white}
+          style={[styles.identityButton, styles.callButton]}
+          labelStyle={styles.identityButtonLabel}
+          accessibilityLabel="কল করুন"
+          onPress={onCall}
+        >
+          📞 কল করুন
+        </Button>
+      </View>
+    </LinearGradient>
+  );
+});
+
+const styles = StyleSheet.create({
+  identity: { borderRadius: 22, padding: 16, marginBottom: 14 },
+  identityHead: { flexDirection: 'row', alignItems: 'center' },
+  identityNames: { flex: 1, marginLeft: 12 },
+  schoolName: { ...font(800), fontSize: 15, color: Palette.white },
+  schoolNameBn: { ...font(400), marginTop: 2, fontSize: 12, color: Palette.lightGold },
+  admissionPill: {
+    alignSelf: 'flex-start',
+    marginTop: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 99,
+    borderWidth: 1,
+    borderColor: withOpacity(Palette.gold, 0.5),
+    backgroundColor: withOpacity(Palette.gold, 0.15),
+  },
+  admissionPillText: { ...font(600), fontSize: 11, color: Palette.lightGold },
+  services: { ...font(400), marginTop: 8, fontSize: 10.5, color: Palette.white },
+  // Side by side, half each; under a large zoom they stack instead of cutting their labels.
+  identityButtons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14, gap: 10 },
+  identityButton: { flexGrow: 1, flexBasis: 0, minWidth: 140, borderRadius: 12 },
+  identityButtonLabel: { ...font(700), fontSize: 12.5, marginHorizontal: 8 },
+  callButton: {
+    backgroundColor: withOpacity(Palette.white, 0.12),
+    borderColor: withOpacity(Palette.white, 0.25),
+  },
+});

@@ -1,0 +1,62 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Palette, withOpacity } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
+
+// The same list every day; the times are plain texts and nothing depends on them.
+const todaysClasses = [
+  ['08:00', 'হিফজ ব্যাচ — A', 'তিলাওয়াত ও সবক'],
+  ['10:30', 'আধুনিক সিলেবাস', 'গণিত ও বিজ্ঞান'],
+  ['16:00', 'ইংরেজি ও স্পোকেন ল্যাব', 'উচ্চারণ অনুশীলন'],
+] as const;
+
+/** The heading and today's three classes; the tiles have no action. */
+export const TodaysClasses = memo(function TodaysClasses() {
+  return (
+    <>
+      <Text style={styles.heading} accessibilityRole="header">
+        আজকের ক্লাস
+      </Text>
+      {todaysClasses.map(([time, title, subtitle], index) =>
+        _buildClassTile(time, title, subtitle, index),
+      )}
+    </>
+  );
+});
+
+function _buildClassTile(time: string, title: string, subtitle: string, index: number): ReactNode {
+  return (
+    <View key={time} style={[styles.classTile, index > 0 && styles.classGap]}>
+      <View style={styles.timeChip}>
+        <Text style={styles.timeText}>{time}</Text>
+      </View>
+      <View style={styles.classText}>
+        <Text style={styles.classTitle}>{title}</Text>
+        <Text style={styles.classSubtitle}>{subtitle}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...font(700), fontSize: 15, color: Palette.ink, marginBottom: 10 },
+  classTile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.white,
+    borderRadius: 16,
+    padding: 12,
+  },
+  classGap: { marginTop: 10 },
+  timeChip: {
+    backgroundColor: withOpacity(Palette.leafGreen, 0.1),
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  timeText: { ...font(700), fontSize: 12, color: Palette.leafGreen },
+  classText: { flex: 1, marginLeft: 12 },
+  classTitle: { ...font(600), fontSize: 13, color: Palette.ink },
+  classSubtitle: { ...font(400), fontSize: 11, color: Palette.muted },
+});
