@@ -9,6 +9,8 @@ import {
   type Ref,
 } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
+import { useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -29,13 +31,24 @@ export type AdmissionSheetHandle = {
 type Opening = { id: number; initialClass?: string };
 
 function Scrim(props: BottomSheetBackdropProps) {
+  // The scrim takes taps as soon as it starts to appear, where the docked
+  // button still shows through: a quick second tap on that button must not
+  // close the sheet it just opened. Until the sheet has fully risen, a tap on
+  // the scrim only asks for the rise under way.
+  const [risen, setRisen] = useState(false);
+  useAnimatedReaction(
+    () => props.animatedIndex.value >= 0,
+    (open, wasOpen) => {
+      if (open && !wasOpen) scheduleOnRN(setRisen, true);
+    },
+  );
   return (
     <BottomSheetBackdrop
       {...props}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       opacity={0.54}
-      pressBehavior="close"
+      pressBehavior={risen ? 'close' : 0}
       accessibilityLabel="বন্ধ করুন"
     />
   );
