@@ -105,7 +105,14 @@ function readState(page: Page): Promise<Seen> {
     const tabs = [...document.querySelectorAll('[role="tab"]')];
     return {
       tab: tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true'),
-      sheet: has('admission-sheet'),
+      // The sheet, or its scrim while the form is still being built.
+      sheet:
+        has('admission-sheet') ||
+        [...document.querySelectorAll('[aria-label="বন্ধ করুন"]')].some((node) => {
+          const box = node.getBoundingClientRect();
+          const covers = box.width >= innerWidth && box.height >= innerHeight;
+          return covers && getComputedStyle(node).pointerEvents !== 'none';
+        }),
       menu: has('admission-department-0'),
       confirmation: has('admission-confirmation'),
       fee: has('fee-dialog'),
@@ -420,6 +427,55 @@ for (const [overlay, open] of tours) {
     expect(watch.errors).toEqual([]);
   });
 }
+
+async function dragLine(page: Page, [x0, y0, x1, y1]: readonly number[]) {
+  await page.mouse.move(x0, y0);
+  await page.mouse.down();
+  for (let step = 1; step <= 6; step++) {
+    await page.mouse.move(x0 + ((x1 - x0) * step) / 6, y0 + ((y1 - y0) * step) / 6);
+    await page.clock.runFor(16);
+  }
+  await page.mouse.up();
+}
+
+// The walk once found this on the Notices tab: two drags, the docked button,
+// then a wheel (and here a drag) while the sheet rose left the page dimmed.
+test('after drags on the Notices tab and a drag and wheel in the rise, the app answers', async ({
+  page,
+}) => {
+  await captureLinks(page);
+  const watch = await openApp(page);
+  await passSplash(page);
+  await tapTab(page, 2, 'on the way to the Notices tab');
+  await dragLine(page, [200, 300, 180, 700]);
+  await page.clock.runFor(120);
+  await dragLine(page, [100, 800, 300, 200]);
+  await page.clock.runFor(120);
+  await page.getByTestId('admission-button').click();
+  // Into the rise: a frame at a time until the sheet's top is a little way up.
+  const sheetTop = () =>
+    page.evaluate(
+      () =>
+        document.querySelector('[data-testid="admission-sheet"]')?.getBoundingClientRect().top ??
+        Infinity,
+    );
+  for (let frame = 0; frame < 60 && (await sheetTop()) > 860; frame++) {
+    await page.clock.runFor(16);
+  }
+  const top = await sheetTop();
+  await page.mouse.move(width / 2, top + 30);
+  await page.mouse.wheel(0, 900);
+  await dragLine(page, [width / 2, top + 30, width / 2, top - 120]);
+  for (let i = 0; i < 20; i++) await page.clock.runFor(50);
+
+  const box = await page.getByTestId('admission-sheet').boundingBox();
+  expect(box && box.y + box.height, 'the sheet rests on the bottom edge').toBe(height);
+  await expectAnswers(page, 'after the sequence');
+  await openAdmissionSheet(page);
+  const again = await page.getByTestId('admission-sheet').boundingBox();
+  expect(again && again.y + again.height, 'opened again, it rests on the bottom edge').toBe(height);
+  expect(watch.errors).toEqual([]);
+});
 
 test('a sideways touchpad swipe over the home page stays in the app', async ({ page }) => {
   await page.setViewportSize({ width, height });

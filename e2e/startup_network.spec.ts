@@ -47,12 +47,15 @@ test('a font that never answers holds the tabs back 4 s at most', async ({ page 
   await page.route(/HindSiliguri_700Bold\.[0-9a-f]+\.ttf$/, () => undefined);
   await page.clock.install({ time: tuesdayMorning });
   await page.clock.pauseAt(new Date(tuesdayMorning.getTime() + 1000));
+  const chunkArrived = page.waitForResponse(tabsChunk);
   // Not waiting for the page's load event, which the hanging font holds back.
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await page.clock.runFor(3900);
+  await chunkArrived;
+  await page.clock.runFor(3990);
   expect(await tabsShown(page)).toBe(false);
-  await runUntil(page, () => tabsShown(page), 500);
+  await page.clock.runFor(10);
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'হোম' })).toHaveAttribute('aria-selected', 'true');
   await expect(failure(page)).toHaveCount(0);
 });
