@@ -37,8 +37,9 @@ function fontsForTabs(): Promise<void> {
 }
 
 // In the browser, tabs still missing 8 s after the splash's 1800 ms mean the
-// network has failed: 8 s is the chunk (about 400 KB compressed) three times
-// over a slow mobile link, with the pauses between its retries.
+// network has failed: 8 s holds the chunk (about 400 KB compressed, some 3 s
+// on a 1 Mbit/s mobile link) with both pauses before its retries (1 s, 2 s),
+// or a font's 4 s wait, with room to spare.
 const startupGiveUpMs = 8000;
 
 /** The app's one screen: the splash, then the tabs with their bar and toast. */
