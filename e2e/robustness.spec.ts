@@ -8,6 +8,10 @@ const width = 412;
 const height = 915;
 const eventsPerSeed = 1000;
 const seeds = [0x5eed_0001, 0xc0ffee, 0xbadf00d, 20261229];
+// The walk checks that the app still answers after every this many events.
+const answerCheckEvery = 40;
+const tourRounds = 4;
+const tourEvents = 15;
 
 /** A small seeded generator (mulberry32): the same seed gives the same run. */
 function mulberry32(seed: number) {
@@ -84,7 +88,15 @@ function findTarget(page: Page, selector: string, choice: number): Promise<Targe
   );
 }
 
-type Seen = { tab: number; sheet: boolean; confirmation: boolean; fee: boolean; story: boolean };
+type Seen = {
+  tab: number;
+  sheet: boolean;
+  menu: boolean;
+  confirmation: boolean;
+  fee: boolean;
+  story: boolean;
+};
+type Overlay = 'story' | 'fee' | 'menu' | 'confirmation' | 'sheet';
 
 /** What is on screen: the selected tab and whatever is open over it. */
 function readState(page: Page): Promise<Seen> {
@@ -93,12 +105,26 @@ function readState(page: Page): Promise<Seen> {
     const tabs = [...document.querySelectorAll('[role="tab"]')];
     return {
       tab: tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true'),
-      sheet: has('admission-sheet'),
+      // The sheet, or its scrim while the form is still being built.
+      sheet:
+        has('admission-sheet') ||
+        [...document.querySelectorAll('[aria-label="বন্ধ করুন"]')].some((node) => {
+          const box = node.getBoundingClientRect();
+          const covers = box.width >= innerWidth && box.height >= innerHeight;
+          return covers && getComputedStyle(node).pointerEvents !== 'none';
+        }),
+      menu: has('admission-department-0'),
       confirmation: has('admission-confirmation'),
       fee: has('fee-dialog'),
       story: has('story-page'),
     };
   });
+}
+
+/** The overlay on top, if any: a story or the fee dialog over the sheet, the drop-down in it. */
+function topOverlay(state: Seen): Overlay | null {
+  const order: Overlay[] = ['story', 'fee', 'menu', 'confirmation', 'sheet'];
+  return order.find((overlay) => state[overlay]) ?? null;
 }
 
 async function tapAt(page: Page, random: Random, x: number, y: number) {
@@ -144,68 +170,96 @@ async function typeSomething(page: Page, random: Random) {
 
 const keys = ['Escape', 'Tab', 'Shift+Tab', 'Enter', 'Backspace', 'ArrowDown', 'Space', 'Delete'];
 
-// Events with their weights: bar items, the docked button, story bubbles, the
-// home grid, any button or link, the drop-down entries, random taps, drags,
-// wheel scrolls, typing and keys.
-const events: [number, (page: Page, random: Random) => Promise<void>][] = [
-  [10, (p, r) => tapTarget(p, r, '[role="tab"]')],
-  [5, (p, r) => tapTarget(p, r, '[data-testid="admission-button"]')],
-  [6, (p, r) => tapTarget(p, r, '[data-testid^="story-bubble-"]')],
-  [5, (p, r) => tapTarget(p, r, '[data-testid^="home-action-"], [data-testid="home-bell"]')],
-  // The fee dialog is one tile among many: give it a turn of its own.
-  [3, (p, r) => tapTarget(p, r, '[data-testid="home-action-1"]')],
-  [16, (p, r) => tapTarget(p, r, '[role="button"], [role="link"], [role="menuitem"]')],
-  [3, (p, r) => tapTarget(p, r, '[data-testid^="admission-department"]')],
-  [22, (p, r) => tapAt(p, r, r.int(width), r.int(height))],
-  [10, drag],
+type Event = (page: Page, random: Random) => Promise<void>;
+
+// Events with their weights and names: bar items, the docked button, story
+// bubbles, the home grid, any button or link, the drop-down entries, random
+// taps, drags, wheel scrolls, typing and keys.
+const events: [number, string, Event][] = [
+  [10, 'a tab', (p, r) => tapTarget(p, r, '[role="tab"]')],
+  [5, 'the docked button', (p, r) => tapTarget(p, r, '[data-testid="admission-button"]')],
+  [6, 'a story bubble', (p, r) => tapTarget(p, r, '[data-testid^="story-bubble-"]')],
+  [
+    5,
+    'a home tile',
+    (p, r) => tapTarget(p, r, '[data-testid^="home-action-"], [data-testid="home-bell"]'),
+  ],
+  [3, 'the fee tile', (p, r) => tapTarget(p, r, '[data-testid="home-action-1"]')],
+  [16, 'a control', (p, r) => tapTarget(p, r, '[role="button"], [role="link"], [role="menuitem"]')],
+  [3, 'a department', (p, r) => tapTarget(p, r, '[data-testid^="admission-department"]')],
+  [22, 'a tap', (p, r) => tapAt(p, r, r.int(width), r.int(height))],
+  [10, 'a drag', drag],
   // Up and down only: a sideways wheel past a scroll's end is the browser's back gesture.
-  [5, (p, r) => p.mouse.wheel(0, r.int(2400) - 1200)],
-  [13, typeSomething],
-  [5, (p, r) => p.keyboard.press(r.pick(keys))],
+  [5, 'a wheel', (p, r) => p.mouse.wheel(0, r.int(2400) - 1200)],
+  [13, 'typing', typeSomething],
+  [5, 'a key', (p, r) => p.keyboard.press(r.pick(keys))],
 ];
 const totalWeight = events.reduce((sum, [weight]) => sum + weight, 0);
 
-function pickEvent(random: Random) {
+function pickEvent(random: Random): [string, Event] {
   let roll = random.next() * totalWeight;
-  for (const [weight, run] of events) {
+  for (const [weight, name, run] of events) {
     roll -= weight;
-    if (roll < 0) return run;
+    if (roll < 0) return [name, run];
   }
-  return events[events.length - 1][1];
+  const [, name, run] = events[events.length - 1];
+  return [name, run];
 }
 
-/** Closes whatever the run left open: story, fee dialog, drop-down, sheet. */
-async function closeEverything(page: Page) {
-  for (let attempt = 0; attempt < 12; attempt++) {
-    const state = await readState(page);
-    if (!state.story && !state.fee && !state.sheet) return;
-    await page.keyboard.press('Escape');
-    // Short waits: a control that does not come is a failure, not something to wait out.
-    const soon = { timeout: 5000 };
-    if (state.story) {
-      await page.getByTestId('story-close').click(soon);
-    } else if (state.fee) {
-      await page.getByRole('button', { name: 'বন্ধ করুন', exact: true }).last().click(soon);
-    } else if (state.confirmation) {
-      await page.getByRole('button', { name: 'ঠিক আছে' }).click(soon);
-    } else if (attempt % 2 === 0) {
+/** The centre of the element with this test id, if it is on screen. */
+function centreOf(page: Page, testId: string): Promise<Target> {
+  return page.evaluate((testId) => {
+    const node = document.querySelector(`[data-testid="${testId}"]`);
+    const box = node?.getBoundingClientRect();
+    if (!box || box.width < 1 || box.height < 1) return null;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }, testId);
+}
+
+async function clickCentre(page: Page, testId: string) {
+  const target = await centreOf(page, testId);
+  if (target) await page.mouse.click(target.x, target.y);
+}
+
+// One way of closing each overlay; every other attempt is Escape instead.
+const closers: Record<Overlay, (page: Page, attempt: number) => Promise<void>> = {
+  story: (page) => clickCentre(page, 'story-close'),
+  // A tap on the dim beside the dialog, or beside the drop-down.
+  fee: (page) => page.mouse.click(width / 2, 20),
+  menu: (page) => page.mouse.click(width / 2, 20),
+  confirmation: (page) => clickCentre(page, 'admission-done'),
+  sheet: async (page, attempt) => {
+    if (attempt % 4 === 1) {
       // The scrim above the sheet.
       await page.mouse.click(width / 2, 20);
-    } else {
-      // A sheet as tall as the screen leaves no scrim: drag it down by its top.
-      const box = await page.getByTestId('admission-sheet').boundingBox();
-      const top = Math.max(4, (box?.y ?? 0) + 8);
-      await page.mouse.move(width / 2, top);
-      await page.mouse.down();
-      for (let y = top; y < height; y += 60) {
-        await page.mouse.move(width / 2, y);
-        await page.clock.runFor(16);
-      }
-      await page.mouse.up();
+      return;
     }
+    // A sheet as tall as the screen leaves no scrim: drag it down by its top.
+    const top = Math.max(4, ((await centreOf(page, 'admission-sheet'))?.y ?? height / 2) - 200);
+    await page.mouse.move(width / 2, top);
+    await page.mouse.down();
+    for (let y = top; y < height; y += 60) {
+      await page.mouse.move(width / 2, y);
+      await page.clock.runFor(16);
+    }
+    await page.mouse.up();
+  },
+};
+
+/**
+ * Closes whatever is open, top layer first, and fails with its own message
+ * when a layer stays: a stuck overlay is found where it happens.
+ */
+async function closeOverlays(page: Page, when: string) {
+  for (let attempt = 0; attempt < 12; attempt++) {
+    const top = topOverlay(await readState(page));
+    if (!top) return;
+    if (attempt % 2 === 0) await page.keyboard.press('Escape');
+    else await closers[top](page, attempt);
     await page.clock.runFor(800);
   }
-  expect(await readState(page)).toMatchObject({ story: false, fee: false, sheet: false });
+  const left = topOverlay(await readState(page));
+  if (left) throw new Error(`${when}: the ${left} stays open after 12 tries to close it`);
 }
 
 const tabs = [
@@ -214,6 +268,83 @@ const tabs = [
   ['নোটিশ', 'notices-screen'],
   ['প্রোফাইল', 'profile-screen'],
 ] as const;
+
+/** Names what lies on top at a point: the nearest element with a test id or a label. */
+function whatIsAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([x, y]) => {
+      let node = document.elementFromPoint(x, y);
+      while (node && !node.getAttribute('data-testid') && !node.getAttribute('aria-label')) {
+        node = node.parentElement;
+      }
+      if (!node) return 'nothing named';
+      const testId = node.getAttribute('data-testid');
+      return testId ? `#${testId}` : `"${node.getAttribute('aria-label')}"`;
+    },
+    [x, y],
+  );
+}
+
+/**
+ * A raw click on a bar item: whatever lies on top at that point gets it. The
+ * page drops the first mouse press after a touch whose own mouse events never
+ * came (react-native-web's filter of emulated ones), so a second click may be
+ * needed; a layer over the bar takes both.
+ */
+async function tapTab(page: Page, index: number, when: string) {
+  const box = await page.getByRole('tab', { name: tabs[index][0] }).boundingBox();
+  if (!box) throw new Error(`${when}: the bottom bar is gone`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const onTop = await whatIsAt(page, x, y);
+  for (let click = 0; click < 2 && (await readState(page)).tab !== index; click++) {
+    await page.mouse.click(x, y);
+    await page.clock.runFor(100);
+  }
+  const { tab } = await readState(page);
+  if (tab !== index) {
+    throw new Error(
+      `${when}: a tap on "${tabs[index][0]}" left tab ${tab} selected; on top there: ${onTop}`,
+    );
+  }
+}
+
+/** The app still answers: every overlay closes, and a tab can be switched (and back). */
+async function expectAnswers(page: Page, when: string) {
+  await closeOverlays(page, when);
+  const { tab } = await readState(page);
+  const home = Math.max(tab, 0);
+  await tapTab(page, (home + 1) % tabs.length, when);
+  await tapTab(page, home, when);
+}
+
+type Watch = Awaited<ReturnType<typeof openApp>>;
+
+/**
+ * Runs `count` seeded events, checking every few dozen that the app answers.
+ * Stops at the first event that broke something, so the seed and step say which.
+ */
+async function walk(page: Page, watch: Watch, random: Random, count: number, label: string) {
+  const navigations: string[] = [];
+  page.on('framenavigated', (frame) => {
+    // An overlay's own history entry stays on the app's page.
+    if (frame === page.mainFrame() && frame.url() !== `${appOrigin}/`)
+      navigations.push(frame.url());
+  });
+  const recent: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const [name, run] = pickEvent(random);
+    recent.push(name);
+    await run(page, random);
+    await page.clock.runFor(random.int(401));
+    const when = `${label}, after event ${i} (${recent.slice(-6).join(', ')})`;
+    if (watch.errors.length || navigations.length) {
+      throw new Error(`${when}: ${[...watch.errors, ...navigations].join('\n')}`);
+    }
+    if ((i + 1) % answerCheckEvery === 0) await expectAnswers(page, when);
+  }
+  await expectAnswers(page, `${label}, at the end (${recent.slice(-6).join(', ')})`);
+  expect(navigations).toEqual([]);
+}
 
 for (const seed of seeds) {
   test(`survives ${eventsPerSeed} random events (seed ${seed.toString(16)})`, async ({
@@ -227,41 +358,14 @@ for (const seed of seeds) {
     context.on('page', (opened) => popups.push(opened.url()));
     const watch = await openApp(page);
     await passSplash(page);
-    // The app's page is never left.
-    const navigations: string[] = [];
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) navigations.push(frame.url());
-    });
-    const random = mulberry32(seed);
-    const reached = new Set<string>();
-    for (let i = 0; i < eventsPerSeed; i++) {
-      await pickEvent(random)(page, random);
-      await page.clock.runFor(random.int(401));
-      const state = await readState(page);
-      if (state.tab >= 0) reached.add(`tab ${state.tab}`);
-      for (const part of ['sheet', 'confirmation', 'fee', 'story'] as const) {
-        if (state[part]) reached.add(part);
-      }
-      // Stop at the first event that broke something, so the seed and step say which.
-      if (watch.errors.length || navigations.length) {
-        throw new Error(`after event ${i}: ${[...watch.errors, ...navigations].join('\n')}`);
-      }
-    }
+    await walk(page, watch, mulberry32(seed), eventsPerSeed, `seed ${seed.toString(16)}`);
 
     expect(watch.errors).toEqual([]);
     expect(watch.foreignRequests).toEqual([]);
     expect(popups).toEqual([]);
-    expect(navigations).toEqual([]);
     expect(page.url()).toBe(`${appOrigin}/`);
-    expect([...reached].sort()).toEqual(
-      ['confirmation', 'fee', 'sheet', 'story', 'tab 0', 'tab 1', 'tab 2', 'tab 3'].filter(
-        // A confirmation needs two non-blank fields: not every seed gets there.
-        (part) => part !== 'confirmation' || reached.has(part),
-      ),
-    );
 
-    // Afterwards the app still answers.
-    await closeEverything(page);
+    // Afterwards every page, the countdown and the form still work.
     for (const [label, screen] of tabs) {
       await page.getByRole('tab', { name: label }).click();
       await page.clock.runFor(100);
@@ -279,13 +383,111 @@ for (const seed of seeds) {
   });
 }
 
+async function openDropDown(page: Page) {
+  await openAdmissionSheet(page);
+  await page.getByTestId('admission-department').click();
+  await page.clock.runFor(400);
+}
+
+async function openConfirmation(page: Page) {
+  await openAdmissionSheet(page);
+  await page.getByRole('textbox', { name: 'শিক্ষার্থীর নাম' }).fill('রাফি');
+  await page.getByRole('textbox', { name: 'অভিভাবকের মোবাইল নম্বর' }).fill('01712345678');
+  await page.getByRole('button', { name: 'আবেদন পাঠান' }).click();
+  await page.clock.runFor(400);
+}
+
+async function tapAndSettle(page: Page, testId: string) {
+  await page.getByTestId(testId).click();
+  await page.clock.runFor(600);
+}
+
+// Each overlay, opened on purpose, then a round of random events from it.
+const tours: [Overlay, (page: Page) => Promise<void>][] = [
+  ['sheet', openAdmissionSheet],
+  ['menu', openDropDown],
+  ['confirmation', openConfirmation],
+  ['fee', (page) => tapAndSettle(page, 'home-action-1')],
+  ['story', (page) => tapAndSettle(page, 'story-bubble-0')],
+];
+
+for (const [overlay, open] of tours) {
+  test(`the ${overlay}, opened ${tourRounds} times with ${tourEvents} random events each, always lets go`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await captureLinks(page);
+    const watch = await openApp(page);
+    await passSplash(page);
+    const random = mulberry32(seeds[0] + tours.findIndex(([name]) => name === overlay));
+    for (let round = 0; round < tourRounds; round++) {
+      await tapTab(page, 0, `the ${overlay}, round ${round}`);
+      await open(page);
+      expect(topOverlay(await readState(page)), `round ${round}`).toBe(overlay);
+      await walk(page, watch, random, tourEvents, `the ${overlay}, round ${round}`);
+    }
+    expect(watch.errors).toEqual([]);
+  });
+}
+
+async function dragLine(page: Page, [x0, y0, x1, y1]: readonly number[]) {
+  await page.mouse.move(x0, y0);
+  await page.mouse.down();
+  for (let step = 1; step <= 6; step++) {
+    await page.mouse.move(x0 + ((x1 - x0) * step) / 6, y0 + ((y1 - y0) * step) / 6);
+    await page.clock.runFor(16);
+  }
+  await page.mouse.up();
+}
+
+// The walk once found this on the Notices tab: two drags, the docked button,
+// then a wheel (and here a drag) while the sheet rose left the page dimmed.
+test('after drags on the Notices tab and a drag and wheel in the rise, the app answers', async ({
+  page,
+}) => {
+  await captureLinks(page);
+  const watch = await openApp(page);
+  await passSplash(page);
+  await tapTab(page, 2, 'on the way to the Notices tab');
+  await dragLine(page, [200, 300, 180, 700]);
+  await page.clock.runFor(120);
+  await dragLine(page, [100, 800, 300, 200]);
+  await page.clock.runFor(120);
+  await page.getByTestId('admission-button').click();
+  // Into the rise: a frame at a time until the sheet's top is a little way up.
+  const sheetTop = () =>
+    page.evaluate(
+      () =>
+        document.querySelector('[data-testid="admission-sheet"]')?.getBoundingClientRect().top ??
+        Infinity,
+    );
+  for (let frame = 0; frame < 60 && (await sheetTop()) > 860; frame++) {
+    await page.clock.runFor(16);
+  }
+  const top = await sheetTop();
+  await page.mouse.move(width / 2, top + 30);
+  await page.mouse.wheel(0, 900);
+  await dragLine(page, [width / 2, top + 30, width / 2, top - 120]);
+  for (let i = 0; i < 20; i++) await page.clock.runFor(50);
+
+  const box = await page.getByTestId('admission-sheet').boundingBox();
+  expect(box && box.y + box.height, 'the sheet rests on the bottom edge').toBe(height);
+  await expectAnswers(page, 'after the sequence');
+  await openAdmissionSheet(page);
+  const again = await page.getByTestId('admission-sheet').boundingBox();
+  expect(again && again.y + again.height, 'opened again, it rests on the bottom edge').toBe(height);
+  expect(watch.errors).toEqual([]);
+});
+
 test('a sideways touchpad swipe over the home page stays in the app', async ({ page }) => {
   await page.setViewportSize({ width, height });
   const watch = await openApp(page);
   await passSplash(page);
   const navigations: string[] = [];
   page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) navigations.push(frame.url());
+    // An overlay's own history entry stays on the app's page.
+    if (frame === page.mainFrame() && frame.url() !== `${appOrigin}/`)
+      navigations.push(frame.url());
   });
   const box = await page.getByTestId('story-strip').boundingBox();
   if (!box) throw new Error('no story strip');

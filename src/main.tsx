@@ -28,6 +28,21 @@ function loadFonts(): Promise<void> {
   return startupFonts;
 }
 
+// In the browser a face that does not answer holds the tabs back at most 4 s
+// (its loader waits 12 s); it is drawn when it comes. Native builds carry it.
+const fontWaitMs = 4000;
+
+function fontsForTabs(): Promise<void> {
+  if (Platform.OS !== 'web') return loadFonts();
+  return Promise.race([loadFonts(), new Promise<void>((done) => setTimeout(done, fontWaitMs))]);
+}
+
+// In the browser, tabs still missing 8 s after the splash's 1800 ms mean the
+// network has failed: 8 s holds the chunk (about 400 KB compressed, some 3 s
+// on a 1 Mbit/s mobile link) with both pauses before its retries (1 s, 2 s),
+// or a font's 4 s wait, with room to spare.
+const startupGiveUpMs = 8000;
+
 /** The app's one screen: the splash, then the tabs with their bar and toast. */
 export function AppRootScreen() {
   const [_showSplash, setShowSplash] = useState(true);
@@ -37,21 +52,44 @@ export function AppRootScreen() {
   const _toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sheet = useRef<AdmissionSheetHandle>(null);
   const [shell, setShell] = useState<ShellModule | null>(null);
+  // Each try again starts the loading anew.
+  const [loadAttempt, setLoadAttempt] = useState(0);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   useEffect(() => {
     let alive = true;
     // The tabs are first laid out with their fonts, so a late face never lays
     // the whole app out again; their first render is time-sliced so the
     // splash keeps animating meanwhile.
-    Promise.all([loadShell(), loadFonts()]).then(
+    Promise.all([loadShell(), fontsForTabs()]).then(
       ([module]) => alive && startTransition(() => setShell(module)),
       (error: unknown) => reportError(error, 'shell'),
     );
     return () => {
       alive = false;
+    };
+  }, [loadAttempt]);
+
+  useEffect(
+    () => () => {
       if (_toastTimer.current) clearTimeout(_toastTimer.current);
       if (splashFallbackTimer.current) clearTimeout(splashFallbackTimer.current);
-    };
+    },
+    [],
+  );
+
+  // Only the browser downloads the tabs; on the phone they are in the bundle.
+  // The first wait counts from the start, so it ends 8 s after the splash's.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || shell) return;
+    const waitMs = (loadAttempt === 0 ? splashDurationMs : 0) + startupGiveUpMs;
+    const giveUp = setTimeout(() => setLoadFailed(true), waitMs);
+    return () => clearTimeout(giveUp);
+  }, [shell, loadAttempt]);
+
+  const retryLoad = useCallback(() => {
+    setLoadFailed(false);
+    setLoadAttempt((attempt) => attempt + 1);
   }, []);
 
   const _showToast = useCallback((message: string) => {
@@ -85,7 +123,7 @@ export function AppRootScreen() {
   if (_showSplash || !shell) {
     return (
       <ErrorBoundary name="splash" onError={onSplashFailed}>
-        <SplashScreen onFinished={onFinished} />
+        <SplashScreen onFinished={onFinished} onRetryLoad={loadFailed ? retryLoad : undefined} />
       </ErrorBoundary>
     );
   }

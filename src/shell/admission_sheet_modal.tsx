@@ -56,10 +56,20 @@ type ScrimProps = BottomSheetBackdropProps & {
  * is on its way out, taps go through to the app: the library's own scrim keeps
  * them until the last pixel of its spring has settled, long after the sheet is
  * out of sight. (A shared value, since the library stops drawing the sheet's
- * props anew while it is being dismissed.)
+ * props anew while it is being dismissed.) Until the sheet has fully risen a
+ * tap on it does nothing: the scrim appears where the docked button still
+ * shows through, and a quick second tap on that button must not close the
+ * sheet it just opened.
  */
 function Scrim({ animatedIndex, style, closing, onPress }: ScrimProps) {
   const [takesTaps, setTakesTaps] = useState(true);
+  const [risen, setRisen] = useState(false);
+  useAnimatedReaction(
+    () => animatedIndex.get() >= 0,
+    (open, wasOpen) => {
+      if (open && !wasOpen) scheduleOnRN(setRisen, true);
+    },
+  );
   useAnimatedReaction(
     () => closing.get(),
     (now, before) => {
@@ -78,7 +88,7 @@ function Scrim({ animatedIndex, style, closing, onPress }: ScrimProps) {
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
         accessibilityLabel="বন্ধ করুন"
-        onPress={onPress}
+        onPress={risen ? onPress : undefined}
       />
     </Animated.View>
   );

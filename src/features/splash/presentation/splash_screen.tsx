@@ -6,12 +6,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
 import { Palette } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
+import { LoadFailure } from './load_failure';
 import { MotionView, useEntranceMotion, usePulsingDots } from './splash_motion';
 
 export const splashDurationMs = 1800;
 
+type Props = {
+  onFinished: () => void;
+  /** Given when the rest of the app could not be loaded: the splash says so and offers this. */
+  onRetryLoad?: () => void;
+};
+
 /** The first screen: emblem and name grow in, then `onFinished` after 1800 ms. */
-export function SplashScreen({ onFinished }: { onFinished: () => void }) {
+export function SplashScreen({ onFinished, onRetryLoad }: Props) {
   const motion = useEntranceMotion();
   const finish = useLatestCallback(onFinished);
 
@@ -41,6 +48,7 @@ export function SplashScreen({ onFinished }: { onFinished: () => void }) {
           <Text style={styles.subtitle}>International Madrasah, Dhulora</Text>
         </MotionView>
         <PulsingDotsWidget />
+        {onRetryLoad ? <LoadFailure onRetry={onRetryLoad} /> : null}
       </View>
     </View>
   );

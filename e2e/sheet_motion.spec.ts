@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, passSplash } from './app';
+
+const width = 412;
+const height = 915;
+
+type Input = 'touch' | 'mouse';
+
+/** A straight vertical drag in six steps of a frame each, by touch or mouse. */
+async function dragBy(page: Page, input: Input, x: number, fromY: number, byY: number) {
+  const cdp = input === 'touch' ? await page.context().newCDPSession(page) : null;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp!.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  if (cdp) await touch('touchStart', fromY);
+  else {
+    await page.mouse.move(x, fromY);
+    await page.mouse.down();
+  }
+  for (let step = 1; step <= 6; step++) {
+    const y = fromY + (byY * step) / 6;
+    if (cdp) await touch('touchMove', y);
+    else await page.mouse.move(x, y);
+    await page.clock.runFor(16);
+  }
+  if (cdp) await touch('touchEnd', fromY + byY);
+  else await page.mouse.up();
+  await cdp?.detach();
+}
+
+/** The sheet's panel on screen, or null; read in the page, so a missing one is not waited for. */
+function sheetBox(page: Page) {
+  return page.evaluate(() => {
+    const box = document.querySelector('[data-testid="admission-sheet"]')?.getBoundingClientRect();
+    return box ? { top: box.top, bottom: box.bottom } : null;
+  });
+}
+
+/** Whether the scrim is drawn over the page. */
+function scrimShown(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label="বন্ধ করুন"]')].some(
+      (node) => !node.closest('[role="dialog"]') && Number(getComputedStyle(node).opacity) > 0,
+    ),
+  );
+}
+
+/** Runs the clock well past any animation, a frame at a time. */
+async function settle(page: Page) {
+  for (let i = 0; i < 30; i++) await page.clock.runFor(50);
+}
+
+/** Fully open on the bottom edge, or fully closed with the dim gone: nothing in between. */
+async function expectAtRest(page: Page, what: string) {
+  const box = await sheetBox(page);
+  if (box) expect(box.bottom, `${what}: the open sheet rests on the bottom edge`).toBe(height);
+  else expect(await scrimShown(page), `${what}: the closed sheet leaves no dim`).toBe(false);
+  return box !== null;
+}
+
+async function closeSheet(page: Page) {
+  await page.keyboard.press('Escape');
+  await settle(page);
+  expect(await sheetBox(page)).toBeNull();
+}
+
+const dockedButton = async (page: Page) => {
+  const box = (await page.getByTestId('admission-button').boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+/**
+ * Runs the clock a frame at a time until `reached` holds (at most a second):
+ * the page renders in between, so the frames step through the rise as drawn.
+ */
+async function stepUntil(page: Page, reached: () => Promise<boolean>) {
+  for (let frame = 0; frame < 60 && !(await reached()); frame++) await page.clock.runFor(16);
+}
+
+const sheetTopAtMost = (page: Page, top: number) => async () =>
+  ((await sheetBox(page))?.top ?? Infinity) <= top;
+
+// Where the sheet's top edge has got to when the drag starts: just in, a
+// little, halfway, nearly and fully risen (the sheet's top rests at 375).
+const dragStartTops = [height - 1, 860, 700, 500, 400, 375];
+
+for (const input of ['touch', 'mouse'] as const) {
+  test(`a ${input} drag at any moment of the rise ends open on the bottom edge or closed`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await openApp(page);
+    await passSplash(page);
+    const button = await dockedButton(page);
+    for (const startTop of dragStartTops) {
+      for (const byY of [-150, 150]) {
+        await page.mouse.click(button.x, button.y);
+        await stepUntil(page, sheetTopAtMost(page, startTop));
+        // Just inside the sheet's top edge, wherever the rise has taken it.
+        const top = (await sheetBox(page))?.top ?? height;
+        await dragBy(page, input, width / 2, Math.min(height - 5, top + 30), byY);
+        await settle(page);
+        const open = await expectAtRest(page, `${byY < 0 ? 'up' : 'down'} from ${startTop}`);
+        if (open) await closeSheet(page);
+      }
+    }
+  });
+}
+
+// The second tap: as the scrim starts to show, and as the sheet's top
+// passes over the button and beyond.
+const secondTapMoments: [string, (page: Page) => () => Promise<boolean>][] = [
+  ['as the scrim appears', (page) => () => scrimShown(page)],
+  ['as the sheet comes in', (page) => sheetTopAtMost(page, height - 1)],
+  ['as the sheet covers the button', (page) => sheetTopAtMost(page, 820)],
+  ['halfway up', (page) => sheetTopAtMost(page, 650)],
+];
+
+test('a quick second tap on the docked button leaves one sheet open', async ({ page }) => {
+  await openApp(page);
+  await passSplash(page);
+  const button = await dockedButton(page);
+  for (const [moment, reached] of secondTapMoments) {
+    for (const input of ['touch', 'mouse'] as const) {
+      const tap = () =>
+        input === 'touch'
+          ? page.touchscreen.tap(button.x, button.y)
+          : page.mouse.click(button.x, button.y);
+      await tap();
+      await stepUntil(page, reached(page));
+      // Lands on the button, or on the scrim appearing over it.
+      await tap();
+      await settle(page);
+      expect(await sheetBox(page), `${input}, ${moment}`).toEqual({
+        top: expect.any(Number),
+        bottom: height,
+      });
+      await closeSheet(page);
+    }
+  }
+});

@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, runUntil, tuesdayMorning } from './app';
+
+// A first visit: nothing cached, no service worker answering for the network.
+test.use({ serviceWorkers: 'block' });
+
+const tabsChunk = /\/shell_parts-[0-9a-f]+\.js$/;
+const failure = (page: Page) => page.getByTestId('splash-load-failure');
+const tabsShown = async (page: Page) => (await page.getByTestId('bottom-bar').count()) > 0;
+
+test('a tabs chunk that fails once is fetched again, and the tabs come on time', async ({
+  page,
+}) => {
+  let requests = 0;
+  await page.route(tabsChunk, (route) => (requests++ === 0 ? route.abort() : route.continue()));
+  await openApp(page);
+  await page.clock.runFor(1800);
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  expect(requests).toBe(2);
+  await expect(failure(page)).toHaveCount(0);
+});
+
+test('with the network down the splash says so 8 s after its 1800 ms, and tries again once it is back', async ({
+  page,
+}) => {
+  await page.route(tabsChunk, (route) => route.abort());
+  await openApp(page);
+  await page.clock.runFor(1800 + 7999);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(failure(page)).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(failure(page)).toBeVisible();
+  await expect(failure(page)).toContainText('অ্যাপটি লোড করা যায়নি');
+  await expect(failure(page)).toContainText('ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।');
+  await page.screenshot({ path: 'screenshots/startup-load-failure.png' });
+
+  await page.unroute(tabsChunk);
+  await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+  await runUntil(page, () => tabsShown(page));
+  await expect(page.getByRole('tab', { name: 'হোম' })).toHaveAttribute('aria-selected', 'true');
+  await expect(failure(page)).toHaveCount(0);
+});
+
+test('a font that never answers holds the tabs back 4 s at most', async ({ page }) => {
+  // The request is left hanging: never answered, never failed.
+  await page.route(/HindSiliguri_700Bold\.[0-9a-f]+\.ttf$/, () => undefined);
+  await page.clock.install({ time: tuesdayMorning });
+  await page.clock.pauseAt(new Date(tuesdayMorning.getTime() + 1000));
+  const chunkArrived = page.waitForResponse(tabsChunk);
+  // Not waiting for the page's load event, which the hanging font holds back.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await chunkArrived;
+  await page.clock.runFor(3990);
+  expect(await tabsShown(page)).toBe(false);
+  await page.clock.runFor(10);
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'হোম' })).toHaveAttribute('aria-selected', 'true');
+  await expect(failure(page)).toHaveCount(0);
+});

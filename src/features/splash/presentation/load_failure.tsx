@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '@/core/theme/palette';
+import { font } from '@/core/theme/typography';
+
+/** Said on the splash when the app's code did not arrive; the button asks for it again. */
+export function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.box} accessibilityLiveRegion="polite" testID="splash-load-failure">
+      <Text style={styles.title} accessibilityRole="header">
+        অ্যাপটি লোড করা যায়নি
+      </Text>
+      <Text style={styles.hint}>ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonLabel}>আবার চেষ্টা করুন</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 32, marginHorizontal: 24, alignItems: 'center' },
+  title: { ...font(700), color: Palette.white, fontSize: 16, lineHeight: 26, textAlign: 'center' },
+  hint: {
+    ...font(400),
+    marginTop: 4,
+    color: Palette.lightGold,
+    fontSize: 13,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: 16,
+    minHeight: 48,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    borderRadius: 14,
+    backgroundColor: Palette.gold,
+  },
+  buttonLabel: { ...font(700), color: Palette.onGoldInk, fontSize: 14, lineHeight: 22 },
+});
