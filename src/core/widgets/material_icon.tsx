@@ -3,8 +3,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { loadShell } from '../shell/load_shell';
 
+import type { MaterialIconName } from './material_icon_names';
+
 type MaterialIconsComponent = typeof import('@expo/vector-icons/MaterialIcons').default;
-export type MaterialIconName = React.ComponentProps<MaterialIconsComponent>['name'];
 
 // The icon set (its glyph map and font) comes with the tabs' chunk, not the
 // first one: the splash shows an icon only when its logo cannot be drawn.
