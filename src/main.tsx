@@ -7,7 +7,7 @@ import * as Font from 'expo-font';
 import { installErrorReporter, reportError } from './core/errors/error_reporter';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { loadShell } from './core/shell/load_shell';
-import { startupFontFaces } from './core/theme/typography';
+import { homeTabFontFaces, laterFontFaces } from './core/theme/typography';
 import { ErrorBoundary } from './core/widgets/error_boundary';
 import { PhoneColumn } from './core/widgets/phone_column';
 import { SplashScreen, splashDurationMs } from './features/splash/presentation/splash_screen';
@@ -18,13 +18,22 @@ type ShellModule = typeof import('./core/shell/app_shell');
 export const toastDurationMs = 2200;
 
 // Asked for once, at start; a face that fails leaves its text in the fallback face.
-let startupFonts: Promise<void> | null = null;
+let homeTabFonts: Promise<void> | null = null;
+let allFonts: Promise<void> | null = null;
 
-function loadFonts(): Promise<void> {
-  startupFonts ??= Font.loadAsync(startupFontFaces).catch((error: unknown) =>
-    reportError(error, 'fonts'),
-  );
-  return startupFonts;
+function loadFaces(faces: Record<string, Font.FontSource>): Promise<void> {
+  return Font.loadAsync(faces).catch((error: unknown) => reportError(error, 'fonts'));
+}
+
+function loadHomeTabFonts(): Promise<void> {
+  homeTabFonts ??= loadFaces(homeTabFontFaces);
+  return homeTabFonts;
+}
+
+/** Every face: the others follow the home tab's, so they never share the link with them. */
+function loadAllFonts(): Promise<void> {
+  allFonts ??= loadHomeTabFonts().then(() => loadFaces(laterFontFaces));
+  return allFonts;
 }
 
 /** The app's one screen: the splash, then the tabs with their bar and toast. */
@@ -39,10 +48,10 @@ export function AppRootScreen() {
 
   useEffect(() => {
     let alive = true;
-    // The tabs are first laid out with their fonts, so a late face never lays
-    // the whole app out again; their first render is time-sliced so the
-    // splash keeps animating meanwhile.
-    Promise.all([loadShell(), loadFonts()]).then(
+    // The tabs are first laid out with the home tab's faces, so a late face
+    // never lays the home tab out again; their first render is time-sliced so
+    // the splash keeps animating meanwhile.
+    Promise.all([loadShell(), loadHomeTabFonts()]).then(
       ([module]) => alive && startTransition(() => setShell(module)),
       (error: unknown) => reportError(error, 'shell'),
     );
@@ -102,7 +111,7 @@ export function AppRootScreen() {
 export function QirbalMadrasahApp() {
   const [fontsReady, setFontsReady] = useState(Platform.OS === 'web');
   useEffect(() => {
-    const fonts = loadFonts();
+    const fonts = loadAllFonts();
     // Native builds carry the font inside the app, so this wait is short; on
     // the web the first frame never waits for it.
     if (Platform.OS !== 'web') fonts.then(() => setFontsReady(true));
