@@ -158,7 +158,7 @@ describe('HomeScreen actions', () => {
   it.each([
     ['ভর্তি', 'onApply'],
     ['যোগাযোগ', 'onOpenProfile'],
-    ['ভর্তি হোন', 'onApply'],
+    ['ভর্তি হোন • Apply', 'onApply'],
   ] as const)('%s calls %s', async (label, callback) => {
     const { props } = await renderHome();
     await fireEvent.press(screen.getByLabelText(label));

@@ -179,7 +179,7 @@ function IdentityCard({ actions }: { actions: Callbacks }) {
           textColor={Palette.onGoldInk}
           style={styles.identityButton}
           labelStyle={styles.identityButtonLabel}
-          accessibilityLabel="ভর্তি হোন"
+          accessibilityLabel="ভর্তি হোন • Apply"
           onPress={actions.onApply}
         >
           ভর্তি হোন • Apply
