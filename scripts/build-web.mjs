@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addCompileHints } from './add-compile-hints.mjs';
+import { addPreloadLinks } from './add-preload-links.mjs';
 import { buildServiceWorker } from './build-service-worker.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,6 +22,8 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 const chunks = await addCompileHints(dist);
 console.log(`compile hints: ${chunks.length} chunks marked`);
+const links = await addPreloadLinks(dist);
+console.log(`preload: ${links.length} links`);
 const { count, size } = await buildServiceWorker(dist);
 console.log(
   `service worker: ${path.relative(process.cwd(), dist)}/sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB`,
