@@ -30,10 +30,18 @@ function loadHomeTabFonts(): Promise<void> {
   return homeTabFonts;
 }
 
-/** Every face: the others follow the home tab's, so they never share the link with them. */
+/**
+ * Every face. The others follow the home tab's, and in the browser its code
+ * too, so they never share the link with what the home tab waits for.
+ */
 function loadAllFonts(): Promise<void> {
-  allFonts ??= loadHomeTabFonts().then(() => loadFaces(laterFontFaces));
+  allFonts ??= homeTabArrived().then(() => loadFaces(laterFontFaces));
   return allFonts;
+}
+
+function homeTabArrived(): Promise<unknown> {
+  if (Platform.OS !== 'web') return loadHomeTabFonts();
+  return Promise.allSettled([loadShell(), loadHomeTabFonts()]);
 }
 
 /** The app's one screen: the splash, then the tabs with their bar and toast. */
