@@ -57,16 +57,20 @@ test('serves its faces as WOFF2, the icon face holding the icons the app names a
   expect(watch.errors).toEqual([]);
 });
 
-test('preloads the home tab’s faces and chunk, and fetches each of them once', async ({ page }) => {
+test('preloads the home tab’s faces and chunk, fetched once, and the other faces only once it shows', async ({
+  page,
+}) => {
   const fetched: string[] = [];
-  const events: string[] = [];
-  page.on('request', (request) => {
-    fetched.push(new URL(request.url()).pathname);
-    events.push(`asked ${new URL(request.url()).pathname}`);
-  });
-  page.on('requestfinished', (request) => events.push(`got ${new URL(request.url()).pathname}`));
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const laterFaces = () =>
+    fetched.filter((path) => /\/(HindSiliguri_500Medium|MaterialIcons)\./.test(path));
   await openApp(page);
+  // Everything has arrived and the splash still shows: the faces the home tab
+  // does not draw are asked for only once it shows.
+  expect(laterFaces()).toEqual([]);
   await passSplash(page);
+  await page.waitForLoadState('networkidle');
+  expect(laterFaces()).toHaveLength(2);
 
   const preloads = await page
     .locator('link[rel="preload"]')
@@ -80,16 +84,8 @@ test('preloads the home tab’s faces and chunk, and fetches each of them once',
     expect(named(face), face).toHaveLength(1);
   }
   expect(named('shell_parts')).toHaveLength(1);
-  // What the home tab does not draw waits for its turn.
   expect(named('HindSiliguri_500Medium')).toEqual([]);
   expect(named('MaterialIcons')).toEqual([]);
-  // ...until the home tab's code has arrived: the page asks for them only then.
-  const shellArrived = events.findIndex((e) => /^got .*\/shell_parts-/.test(e));
-  for (const face of ['HindSiliguri_500Medium', 'MaterialIcons']) {
-    const asked = events.findIndex((e) => e.startsWith('asked ') && e.includes(`/${face}.`));
-    expect(asked, face).toBeGreaterThan(shellArrived);
-    expect(shellArrived).toBeGreaterThanOrEqual(0);
-  }
   // A preload the page could not use would show as a second fetch of the same
   // face or chunk. (An image is drawn a second time from the memory cache, which
   // the request log lists too.)

@@ -30,18 +30,10 @@ function loadHomeTabFonts(): Promise<void> {
   return homeTabFonts;
 }
 
-/**
- * Every face. The others follow the home tab's, and in the browser its code
- * too, so they never share the link with what the home tab waits for.
- */
+/** Every face: the others after the home tab's. */
 function loadAllFonts(): Promise<void> {
-  allFonts ??= homeTabArrived().then(() => loadFaces(laterFontFaces));
+  allFonts ??= loadHomeTabFonts().then(() => loadFaces(laterFontFaces));
   return allFonts;
-}
-
-function homeTabArrived(): Promise<unknown> {
-  if (Platform.OS !== 'web') return loadHomeTabFonts();
-  return Promise.allSettled([loadShell(), loadHomeTabFonts()]);
 }
 
 /** The app's one screen: the splash, then the tabs with their bar and toast. */
@@ -93,6 +85,13 @@ export function AppRootScreen() {
   }, [onFinished]);
   const onOpenProfile = useCallback(() => setTabIndex(3), []);
 
+  // In the browser the faces the home tab does not draw are asked for once it
+  // shows, so they never share the link with what it waits for.
+  const tabsShown = !_showSplash && shell !== null;
+  useEffect(() => {
+    if (tabsShown) loadAllFonts();
+  }, [tabsShown]);
+
   // The splash keeps its look until the rest of the app has arrived.
   if (_showSplash || !shell) {
     return (
@@ -119,10 +118,10 @@ export function AppRootScreen() {
 export function QirbalMadrasahApp() {
   const [fontsReady, setFontsReady] = useState(Platform.OS === 'web');
   useEffect(() => {
-    const fonts = loadAllFonts();
-    // Native builds carry the font inside the app, so this wait is short; on
-    // the web the first frame never waits for it.
-    if (Platform.OS !== 'web') fonts.then(() => setFontsReady(true));
+    // Native builds carry the fonts inside the app, so this wait is short; on
+    // the web the first frame never waits for them.
+    if (Platform.OS === 'web') loadHomeTabFonts();
+    else loadAllFonts().then(() => setFontsReady(true));
   }, []);
   return (
     <>
