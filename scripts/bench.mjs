@@ -11,13 +11,14 @@ import { describeProfile, launchBrowser } from './bench/profile.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { budgetLine, formatRow, table } from './bench/stats.mjs';
 import android from './bench/android.mjs';
+import firstScreen from './bench/first_screen.mjs';
 import frames from './bench/frames.mjs';
 import lighthouse from './bench/lighthouse.mjs';
 import memory from './bench/memory.mjs';
 import tick from './bench/tick.mjs';
 
 // Each section: { id, title, run(ctx) -> { rows, budgets?, details? } }.
-const SECTIONS = [lighthouse, tick, frames, memory, android];
+const SECTIONS = [lighthouse, firstScreen, tick, frames, memory, android];
 
 const PROJECT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const TARGETS = ['ours', 'blank'];

@@ -14,20 +14,13 @@ import { median } from './stats.mjs';
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 
 // The first visit's goals: a score of at least 90, the largest paint within
-// 3 s, at most 200 ms of blocking, hardly any layout shift, and at most 600 KB
-// downloaded before the home tab shows.
+// 3 s, at most 200 ms of blocking and hardly any layout shift. (The bytes before
+// the home tab are the first-screen section's.)
 const BUDGETS = [
   { key: 'score', label: 'performance score', limit: 90, atLeast: true, format: 'count' },
   { key: 'lcpMs', label: 'largest contentful paint', limit: 3000, unit: 'ms', format: 'ms' },
   { key: 'tbtMs', label: 'total blocking time', limit: 200, unit: 'ms', format: 'ms' },
   { key: 'cls', label: 'cumulative layout shift', limit: 0.1, format: 'fixed2' },
-  {
-    key: 'bytesBeforeLcp',
-    label: 'bytes before the largest paint',
-    limit: 600 * 1000,
-    unit: 'MB',
-    format: 'mb',
-  },
 ];
 
 async function runLighthouse(url) {
@@ -59,20 +52,9 @@ async function runLighthouse(url) {
   }
 }
 
-// The requests of the observed (unthrottled) load that finished before its
-// largest paint: what the page needed before its main content showed.
-function requestsBeforeLcp(lhr) {
-  const requests = lhr.audits['network-requests'].details;
-  const metrics = lhr.audits.metrics.details.items[0];
-  const startTs = requests.debugData.networkStartTimeTs;
-  const lcpTs = metrics.observedLargestContentfulPaintTs;
-  return requests.items.filter((r) => startTs + r.networkEndTime * 1000 <= lcpTs);
-}
-
 function figuresOf(lhr) {
   const audit = (id) => lhr.audits[id]?.numericValue;
   const requests = lhr.audits['network-requests'].details.items;
-  const sum = (list) => list.reduce((n, r) => n + (r.transferSize ?? 0), 0);
   return {
     score: lhr.categories.performance.score * 100,
     fcpMs: audit('first-contentful-paint'),
@@ -81,7 +63,6 @@ function figuresOf(lhr) {
     cls: audit('cumulative-layout-shift'),
     speedIndexMs: audit('speed-index'),
     bytes: audit('total-byte-weight'),
-    bytesBeforeLcp: sum(requestsBeforeLcp(lhr)),
     requests: requests.length,
     otherScores: CATEGORIES.slice(1).map(
       (c) => `${c} ${Math.round(lhr.categories[c].score * 100)}`,
@@ -89,7 +70,6 @@ function figuresOf(lhr) {
     failedAudits: Object.values(lhr.audits)
       .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode === 'binary')
       .map((a) => a.id),
-    beforeLcp: requestsBeforeLcp(lhr).map((r) => ({ url: r.url, bytes: r.transferSize })),
   };
 }
 
@@ -161,12 +141,6 @@ export default {
         details.push(`${t} sent twice: ${typical.sentTwice.join(', ')}`);
       if (typical.failedAudits.length)
         details.push(`${t} failed audits: ${typical.failedAudits.join(', ')}`);
-      details.push(
-        `${t} before the largest paint: ` +
-          typical.beforeLcp
-            .map((r) => `${r.url.replace(web[t].url, '/')} ${kb(r.bytes)}`)
-            .join('; '),
-      );
       details.push(`${t} JS chunks: ${await describeChunks(web[t].dir)}`);
     }
     return {
@@ -177,7 +151,6 @@ export default {
         row('total blocking time (ms)', 'tbtMs', 'ms'),
         row('cumulative layout shift', 'cls', 'fixed2'),
         row('speed index (ms)', 'speedIndexMs', 'ms'),
-        row('bytes before the largest paint (MB)', 'bytesBeforeLcp', 'mb'),
         row('bytes in all (MB)', 'bytes', 'mb'),
         row('bytes the server sent, service worker included (MB)', 'serverBytes', 'mb'),
         row('requests', 'requests', 'count'),
