@@ -57,20 +57,11 @@ test('serves its faces as WOFF2, the icon face holding the icons the app names a
   expect(watch.errors).toEqual([]);
 });
 
-test('preloads the home tab’s faces and chunk, fetched once, and the other faces only once it shows', async ({
-  page,
-}) => {
+test('preloads the home tab’s faces and chunk, and fetches each of them once', async ({ page }) => {
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-  const laterFaces = () =>
-    fetched.filter((path) => /\/(HindSiliguri_500Medium|MaterialIcons)\./.test(path));
   await openApp(page);
-  // Everything has arrived and the splash still shows: the faces the home tab
-  // does not draw are asked for only once it shows.
-  expect(laterFaces()).toEqual([]);
   await passSplash(page);
-  await page.waitForLoadState('networkidle');
-  expect(laterFaces()).toHaveLength(2);
 
   const preloads = await page
     .locator('link[rel="preload"]')
@@ -84,6 +75,7 @@ test('preloads the home tab’s faces and chunk, fetched once, and the other fac
     expect(named(face), face).toHaveLength(1);
   }
   expect(named('shell_parts')).toHaveLength(1);
+  // The faces the home tab does not draw do not go before what it waits for.
   expect(named('HindSiliguri_500Medium')).toEqual([]);
   expect(named('MaterialIcons')).toEqual([]);
   // A preload the page could not use would show as a second fetch of the same

@@ -16,15 +16,9 @@ jest.mock('expo-font', () => ({
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('asks for the faces the home tab does not draw after its own, and hands over without them', async () => {
+it('asks for every face at start, and hands over once the home tab’s have arrived', async () => {
   await loadShell();
   await render(<QirbalMadrasahApp />);
-  await act(() => jest.advanceTimersByTime(5000));
-  expect(asked.map((a) => a.faces)).toEqual([
-    ['HindSiliguri_400Regular', 'HindSiliguri_600SemiBold', 'HindSiliguri_700Bold'],
-  ]);
-
-  await act(async () => asked[0].arrive());
   expect(asked.map((a) => a.faces)).toEqual([
     ['HindSiliguri_400Regular', 'HindSiliguri_600SemiBold', 'HindSiliguri_700Bold'],
     ['HindSiliguri_500Medium', 'material'],
@@ -33,6 +27,8 @@ it('asks for the faces the home tab does not draw after its own, and hands over 
   // The 500 face and the icon face are still on their way.
   await render(<AppRootScreen />);
   await act(() => jest.advanceTimersByTime(1800));
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  await act(async () => asked[0].arrive());
   expect(screen.queryByTestId('splash-screen')).toBeNull();
   expect(screen.getByRole('tab', { name: 'হোম' })).toBeSelected();
 });

@@ -18,22 +18,25 @@ type ShellModule = typeof import('./core/shell/app_shell');
 export const toastDurationMs = 2200;
 
 // Asked for once, at start; a face that fails leaves its text in the fallback face.
-let homeTabFonts: Promise<void> | null = null;
-let allFonts: Promise<void> | null = null;
+type StartupFonts = { homeTab: Promise<void>; all: Promise<void> };
+let startupFonts: StartupFonts | null = null;
 
 function loadFaces(faces: Record<string, Font.FontSource>): Promise<void> {
   return Font.loadAsync(faces).catch((error: unknown) => reportError(error, 'fonts'));
 }
 
-function loadHomeTabFonts(): Promise<void> {
-  homeTabFonts ??= loadFaces(homeTabFontFaces);
-  return homeTabFonts;
-}
-
-/** Every face: the others after the home tab's. */
-function loadAllFonts(): Promise<void> {
-  allFonts ??= loadHomeTabFonts().then(() => loadFaces(laterFontFaces));
-  return allFonts;
+/**
+ * Asks for every face at once: in the browser each face registered later
+ * re-inserts the font style sheet and lays the text already shown out again.
+ * `homeTab` settles when the faces the home tab draws have arrived.
+ */
+function loadFonts(): StartupFonts {
+  if (!startupFonts) {
+    const homeTab = loadFaces(homeTabFontFaces);
+    const later = loadFaces(laterFontFaces);
+    startupFonts = { homeTab, all: Promise.all([homeTab, later]).then(() => undefined) };
+  }
+  return startupFonts;
 }
 
 /** The app's one screen: the splash, then the tabs with their bar and toast. */
@@ -51,7 +54,7 @@ export function AppRootScreen() {
     // The tabs are first laid out with the home tab's faces, so a late face
     // never lays the home tab out again; their first render is time-sliced so
     // the splash keeps animating meanwhile.
-    Promise.all([loadShell(), loadHomeTabFonts()]).then(
+    Promise.all([loadShell(), loadFonts().homeTab]).then(
       ([module]) => alive && startTransition(() => setShell(module)),
       (error: unknown) => reportError(error, 'shell'),
     );
@@ -85,13 +88,6 @@ export function AppRootScreen() {
   }, [onFinished]);
   const onOpenProfile = useCallback(() => setTabIndex(3), []);
 
-  // In the browser the faces the home tab does not draw are asked for once it
-  // shows, so they never share the link with what it waits for.
-  const tabsShown = !_showSplash && shell !== null;
-  useEffect(() => {
-    if (tabsShown) loadAllFonts();
-  }, [tabsShown]);
-
   // The splash keeps its look until the rest of the app has arrived.
   if (_showSplash || !shell) {
     return (
@@ -120,8 +116,8 @@ export function QirbalMadrasahApp() {
   useEffect(() => {
     // Native builds carry the fonts inside the app, so this wait is short; on
     // the web the first frame never waits for them.
-    if (Platform.OS === 'web') loadHomeTabFonts();
-    else loadAllFonts().then(() => setFontsReady(true));
+    const fonts = loadFonts();
+    if (Platform.OS !== 'web') fonts.all.then(() => setFontsReady(true));
   }, []);
   return (
     <>

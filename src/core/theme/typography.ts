@@ -21,7 +21,7 @@ export const homeTabFontFaces = {
 } as const;
 
 /**
- * The other faces, asked for once the home tab's have arrived. The Material
+ * The other faces, asked for with them but not waited for. The Material
  * glyphs are registered under the icon set's own family name, so its icons
  * find the face loaded instead of each asking for it.
  */
