@@ -78,7 +78,8 @@ test('links a manifest that installs the app with its name, colours and icons', 
   context,
 }) => {
   await page.goto('/');
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0A3D2C');
+  // The cream of the screens: the phone's status bar above them stays light.
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#F8F5EC');
   await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
     'content',
     /width=device-width/,
@@ -98,7 +99,7 @@ test('links a manifest that installs the app with its name, colours and icons', 
     start_url: '/',
     scope: '/',
     display: 'standalone',
-    theme_color: '#0A3D2C',
+    theme_color: '#F8F5EC',
     background_color: '#F8F5EC',
   });
 

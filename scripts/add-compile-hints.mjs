@@ -2,11 +2,9 @@
 // eagerly, on the background thread that streams the script in. Without the
 // mark each module's code is compiled on the main thread the first time it
 // runs, which made the hand-over from the splash one long frozen frame.
-//   node scripts/add-compile-hints.mjs [export dir, default dist]
-// `npm run build:web` and the bench run it after `expo export`.
+// scripts/build-web.mjs runs it after `expo export`.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -20,11 +18,4 @@ export async function addCompileHints(exportDir) {
     if (!code.startsWith(COMPILE_HINT)) await writeFile(file, COMPILE_HINT + code);
   }
   return chunks;
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-  const dist = path.resolve(root, process.argv[2] ?? 'dist');
-  const chunks = await addCompileHints(dist);
-  console.log(`compile hints: ${chunks.length} chunks marked`);
 }

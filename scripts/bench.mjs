@@ -2,7 +2,7 @@
 // Benchmark driver: builds what the sections need, runs them and prints their figures.
 // It only reports; a budget miss is printed, not turned into a failing exit code.
 //
-//   npm run bench [-- --runs N] [--only fcp[,other]] [--ours-dir <exported web dir>]
+//   npm run bench [-- --runs N] [--only lighthouse[,other]] [--ours-dir <exported web dir>]
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,13 +11,14 @@ import { describeProfile, launchBrowser } from './bench/profile.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { budgetLine, formatRow, table } from './bench/stats.mjs';
 import android from './bench/android.mjs';
-import fcp from './bench/fcp.mjs';
+import firstScreen from './bench/first_screen.mjs';
 import frames from './bench/frames.mjs';
+import lighthouse from './bench/lighthouse.mjs';
 import memory from './bench/memory.mjs';
 import tick from './bench/tick.mjs';
 
 // Each section: { id, title, run(ctx) -> { rows, budgets?, details? } }.
-const SECTIONS = [fcp, tick, frames, memory, android];
+const SECTIONS = [lighthouse, firstScreen, tick, frames, memory, android];
 
 const PROJECT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const TARGETS = ['ours', 'blank'];
@@ -113,9 +114,15 @@ async function main() {
         ['ours', oursDir],
         ['blank', blankDir],
       ]) {
-        const server = await startStaticServer({ root: dir, host: '127.0.0.1' });
+        const sent = [];
+        const server = await startStaticServer({
+          root: dir,
+          host: '127.0.0.1',
+          onSent: (answer) => sent.push(answer),
+        });
         cleanups.push(() => server.close());
-        web[t] = { dir, url: server.url };
+        // takeSent() hands over what the server sent since the last call.
+        web[t] = { dir, url: server.url, takeSent: () => sent.splice(0) };
         log(`serving ${t} (${dir}) at ${server.url}`);
       }
       return web;

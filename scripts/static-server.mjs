@@ -1,10 +1,13 @@
-// Tiny static file server for an exported web build (no dependencies).
+// Tiny static file server for an exported web build (no dependencies). It
+// answers as a static host does: gzip for text, hashed files cached for good,
+// everything else revalidated.
 // Used by the benchmark and by the Playwright config's webServer:
 //   node scripts/static-server.mjs <root> <port> [host]
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import zlib from 'node:zlib';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -28,6 +31,28 @@ const CONTENT_TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
+
+const COMPRESSED_EXTENSIONS = new Set([
+  '.html',
+  '.htm',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.webmanifest',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+
+// Metro and the asset export put a content hash into these names.
+const HASHED_NAME = /(?:-|\.)[0-9a-f]{32}\.\w+$/;
+
+export function cacheControlFor(file) {
+  return HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 export function contentTypeFor(file) {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -82,9 +107,28 @@ async function resolveRequest(realRoot, rawPath) {
     // A symlink must not lead out of the build folder either.
     const real = await fs.promises.realpath(file);
     if (!isInside(realRoot, real)) return { status: 403 };
-    return { status: 200, file: real, size: st.size };
+    return { status: 200, file: real, size: st.size, mtimeMs: st.mtimeMs };
   }
   return { status: 404 };
+}
+
+// Compressed once per file version, as a host that stores .gz copies beside the files.
+const gzipCache = new Map();
+async function gzipped(file, etag) {
+  const key = `${file}\0${etag}`;
+  if (!gzipCache.has(key)) {
+    gzipCache.set(
+      key,
+      fs.promises
+        .readFile(file)
+        .then((raw) => zlib.gzipSync(raw, { level: 9 }))
+        .catch((error) => {
+          gzipCache.delete(key);
+          throw error;
+        }),
+    );
+  }
+  return gzipCache.get(key);
 }
 
 function sendStatus(res, status, method) {
@@ -97,7 +141,14 @@ function sendStatus(res, status, method) {
   res.end(method === 'HEAD' ? undefined : body);
 }
 
-export async function startStaticServer({ root, port = 0, host = '127.0.0.1' } = {}) {
+// onSent({ path, status, bytes }) is told of every file answered (bytes: its body as sent),
+// for the bench's byte counts.
+export async function startStaticServer({
+  root,
+  port = 0,
+  host = '127.0.0.1',
+  onSent = () => {},
+} = {}) {
   if (!root) throw new Error('startStaticServer: root is required');
   const realRoot = await fs.promises.realpath(path.resolve(root));
   if (!(await fs.promises.stat(realRoot)).isDirectory()) {
@@ -114,16 +165,31 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' } =
       const found = await resolveRequest(realRoot, rawPath);
       if (found.status !== 200) return sendStatus(res, found.status, req.method);
 
-      res.writeHead(200, {
+      const etag = `"${found.size.toString(16)}-${Math.floor(found.mtimeMs).toString(16)}"`;
+      const headers = {
         'Content-Type': contentTypeFor(found.file),
-        'Content-Length': found.size,
-        'Cache-Control': 'no-cache',
+        'Cache-Control': cacheControlFor(found.file),
+        ETag: etag,
+        'Last-Modified': new Date(found.mtimeMs).toUTCString(),
         'X-Content-Type-Options': 'nosniff',
-      });
-      if (req.method === 'HEAD') return res.end();
-      const stream = fs.createReadStream(found.file);
-      stream.on('error', () => res.destroy());
-      stream.pipe(res);
+      };
+      if (req.headers['if-none-match'] === etag) {
+        res.writeHead(304, headers);
+        onSent({ path: rawPath, status: 304, bytes: 0 });
+        return res.end();
+      }
+      const compress =
+        COMPRESSED_EXTENSIONS.has(path.extname(found.file).toLowerCase()) &&
+        /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      headers.Vary = 'Accept-Encoding';
+      const body = compress
+        ? await gzipped(found.file, etag)
+        : await fs.promises.readFile(found.file);
+      if (compress) headers['Content-Encoding'] = 'gzip';
+      headers['Content-Length'] = body.length;
+      res.writeHead(200, headers);
+      res.end(req.method === 'HEAD' ? undefined : body);
+      onSent({ path: rawPath, status: 200, bytes: req.method === 'HEAD' ? 0 : body.length });
     } catch {
       if (!res.headersSent) sendStatus(res, 500, req.method);
       else res.destroy();

@@ -8,7 +8,7 @@ import { RootActionsContext, type RootActions } from './core/actions/root_action
 import { installErrorReporter, reportError } from './core/errors/error_reporter';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { loadShell } from './shell/load_shell';
-import { startupFontFaces } from './core/theme/typography';
+import { homeTabFontFaces, laterFontFaces } from './core/theme/typography';
 import { ErrorBoundary } from './core/widgets/error_boundary';
 import { PhoneColumn } from './core/widgets/phone_column';
 import { SplashScreen, splashDurationMs } from './features/splash/presentation/splash_screen';
@@ -19,12 +19,24 @@ type ShellModule = typeof import('./shell/app_shell');
 export const toastDurationMs = 2200;
 
 // Asked for once, at start; a face that fails leaves its text in the fallback face.
-let startupFonts: Promise<void> | null = null;
+type StartupFonts = { homeTab: Promise<void>; all: Promise<void> };
+let startupFonts: StartupFonts | null = null;
 
-function loadFonts(): Promise<void> {
-  startupFonts ??= Font.loadAsync(startupFontFaces).catch((error: unknown) =>
-    reportError(error, 'fonts'),
-  );
+function loadFaces(faces: Record<string, Font.FontSource>): Promise<void> {
+  return Font.loadAsync(faces).catch((error: unknown) => reportError(error, 'fonts'));
+}
+
+/**
+ * Asks for every face at once: in the browser each face registered later
+ * re-inserts the font style sheet and lays the text already shown out again.
+ * `homeTab` settles when the faces the home tab draws have arrived.
+ */
+function loadFonts(): StartupFonts {
+  if (!startupFonts) {
+    const homeTab = loadFaces(homeTabFontFaces);
+    const later = loadFaces(laterFontFaces);
+    startupFonts = { homeTab, all: Promise.all([homeTab, later]).then(() => undefined) };
+  }
   return startupFonts;
 }
 
@@ -33,8 +45,9 @@ function loadFonts(): Promise<void> {
 const fontWaitMs = 4000;
 
 function fontsForTabs(): Promise<void> {
-  if (Platform.OS !== 'web') return loadFonts();
-  return Promise.race([loadFonts(), new Promise<void>((done) => setTimeout(done, fontWaitMs))]);
+  const homeTab = loadFonts().homeTab;
+  if (Platform.OS !== 'web') return homeTab;
+  return Promise.race([homeTab, new Promise<void>((done) => setTimeout(done, fontWaitMs))]);
 }
 
 // In the browser, tabs still missing 8 s after the splash's 1800 ms mean the
@@ -58,9 +71,9 @@ export function AppRootScreen() {
 
   useEffect(() => {
     let alive = true;
-    // The tabs are first laid out with their fonts, so a late face never lays
-    // the whole app out again; their first render is time-sliced so the
-    // splash keeps animating meanwhile.
+    // The tabs are first laid out with the home tab's faces, so a late face
+    // never lays the home tab out again; their first render is time-sliced so
+    // the splash keeps animating meanwhile.
     Promise.all([loadShell(), fontsForTabs()]).then(
       ([module]) => alive && startTransition(() => setShell(module)),
       (error: unknown) => reportError(error, 'shell'),
@@ -144,10 +157,10 @@ export function AppRootScreen() {
 export function QirbalMadrasahApp() {
   const [fontsReady, setFontsReady] = useState(Platform.OS === 'web');
   useEffect(() => {
+    // Native builds carry the fonts inside the app, so this wait is short; on
+    // the web the first frame never waits for them.
     const fonts = loadFonts();
-    // Native builds carry the font inside the app, so this wait is short; on
-    // the web the first frame never waits for it.
-    if (Platform.OS !== 'web') fonts.then(() => setFontsReady(true));
+    if (Platform.OS !== 'web') fonts.all.then(() => setFontsReady(true));
   }, []);
   return (
     <>

@@ -4,13 +4,14 @@ import { loadShell } from './shell/load_shell';
 import { AppRootScreen } from './main';
 
 // The app asks for its fonts once per start, so this file holds one start.
-let failFonts: (error: Error) => void = () => undefined;
+const fontFailures: ((error: Error) => void)[] = [];
+const failFonts = (error: Error) => fontFailures.forEach((fail) => fail(error));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(
     () =>
       new Promise<void>((resolve, reject) => {
-        failFonts = reject;
+        fontFailures.push(reject);
       }),
   ),
 }));

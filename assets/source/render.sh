@@ -27,6 +27,10 @@ square() {
 # 1. in-app logo, 512 JPEG (the app clips it to a circle)
 rsvg-convert emblem.svg -w 512 -h 512 -b "$BG" -o "$TMP/logo.png"
 convert "$TMP/logo.png" -strip -alpha off -sampling-factor 4:2:0 -quality 85 "$OUT/main_logo.jpg"
+#    and its web copy (metro.config.js serves it in place of the 512 one), at
+#    the size of its largest drawing, the splash's 112, on a 2.6x phone screen
+rsvg-convert emblem.svg -w 288 -h 288 -b "$BG" -o "$TMP/logo-web.png"
+convert "$TMP/logo-web.png" -strip -alpha off -sampling-factor 4:2:0 -quality 85 ../web/main_logo.jpg
 
 # 2. app icon, 1024, opaque
 square 1024 "$OUT/icon.png"

@@ -3,7 +3,6 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { addCompileHints } from '../add-compile-hints.mjs';
 
 const BLANK_TEMPLATE = 'blank-typescript@57.0.28';
 const CREATE_EXPO_APP = 'create-expo-app@5.0.0';
@@ -81,13 +80,14 @@ export async function exportWeb(projectDir, outDir, { log = () => {}, label = 'e
   return outDir;
 }
 
-// Exports our app into a fresh temp folder, finished as the web build ships;
+// Builds our web app into a fresh temp folder, as `npm run build:web` does;
 // the caller removes it.
 export async function exportOurs(projectDir, { log } = {}) {
   const outDir = await fs.promises.mkdtemp(path.join(os.tmpdir(), 'qirbal-bench-ours-'));
   try {
-    await exportWeb(projectDir, outDir, { log, label: 'ours' });
-    await addCompileHints(outDir);
+    await timed(log, 'ours: build:web', () =>
+      run('node', ['scripts/build-web.mjs', outDir], { cwd: projectDir, env: EXPORT_ENV }),
+    );
     return outDir;
   } catch (err) {
     await fs.promises.rm(outDir, { recursive: true, force: true });

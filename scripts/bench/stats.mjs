@@ -36,16 +36,20 @@ export function formatRow(r) {
 }
 
 // A budget is either { label, limit, ratio } (ours/blank at most limit) or
-// { label, limit, value, unit?, format?, strict? } (value at most, or under, limit).
+// { label, limit, value, unit?, format?, strict?, atLeast? } (value at most, or
+// under, limit; with atLeast, at least limit).
 export function budgetLine(b) {
   if (b.value === undefined) {
     const verdict = Number.isFinite(b.ratio) && b.ratio <= b.limit ? 'PASS' : 'FAIL';
     return `${b.label} ratio budget ${b.limit}: ${verdict} (${fmt.ratio(b.ratio)})`;
   }
-  const ok = Number.isFinite(b.value) && (b.strict ? b.value < b.limit : b.value <= b.limit);
+  const within = b.atLeast ? b.value >= b.limit : b.strict ? b.value < b.limit : b.value <= b.limit;
+  const ok = Number.isFinite(b.value) && within;
   const unit = b.unit ? ` ${b.unit}` : '';
   const shown = (fmt[b.format] ?? String)(b.value);
-  return `${b.label} budget ${b.strict ? '<' : '≤'} ${b.limit}${unit}: ${ok ? 'PASS' : 'FAIL'} (${shown}${unit})`;
+  const sign = b.atLeast ? '≥' : b.strict ? '<' : '≤';
+  const limit = b.format === 'mb' ? fmt.mb(b.limit) : b.limit;
+  return `${b.label} budget ${sign} ${limit}${unit}: ${ok ? 'PASS' : 'FAIL'} (${shown}${unit})`;
 }
 
 // Renders rows of strings as an aligned plain-text table; first column left-aligned.

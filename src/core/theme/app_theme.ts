@@ -1,19 +1,11 @@
-import {
-  Hct,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-  hexFromArgb,
-  type DynamicColor,
-} from '@material/material-color-utilities';
 // The library's default theme is its Material 3 light theme; under this name the
 // import reaches only the theming module, not the whole library.
 import { DefaultTheme as MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/types';
 
+import { derivedColors as role } from './derived_colors';
 import { Palette } from './palette';
 import { font, type FontWeightValue } from './typography';
-
-const seedArgb = 0xff0f5138;
 
 export type AppThemeValue = MD3Theme & {
   /** Settings for standard components the screens do not use today. */
@@ -27,54 +19,47 @@ export type AppThemeValue = MD3Theme & {
   };
 };
 
-function derivedScheme() {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seedArgb), false, 0, '2021');
-  return (color: DynamicColor) => hexFromArgb(color.getArgb(scheme));
-}
-
 function colorScheme(): MD3Theme['colors'] {
-  const role = derivedScheme();
-  const c = MaterialDynamicColors;
   return {
     ...MD3LightTheme.colors,
     primary: Palette.deepGreen,
-    onPrimary: role(c.onPrimary),
-    primaryContainer: role(c.primaryContainer),
-    onPrimaryContainer: role(c.onPrimaryContainer),
+    onPrimary: role.onPrimary,
+    primaryContainer: role.primaryContainer,
+    onPrimaryContainer: role.onPrimaryContainer,
     secondary: Palette.gold,
-    onSecondary: role(c.onSecondary),
-    secondaryContainer: role(c.secondaryContainer),
-    onSecondaryContainer: role(c.onSecondaryContainer),
-    tertiary: role(c.tertiary),
-    onTertiary: role(c.onTertiary),
-    tertiaryContainer: role(c.tertiaryContainer),
-    onTertiaryContainer: role(c.onTertiaryContainer),
-    error: role(c.error),
-    onError: role(c.onError),
-    errorContainer: role(c.errorContainer),
-    onErrorContainer: role(c.onErrorContainer),
+    onSecondary: role.onSecondary,
+    secondaryContainer: role.secondaryContainer,
+    onSecondaryContainer: role.onSecondaryContainer,
+    tertiary: role.tertiary,
+    onTertiary: role.onTertiary,
+    tertiaryContainer: role.tertiaryContainer,
+    onTertiaryContainer: role.onTertiaryContainer,
+    error: role.error,
+    onError: role.onError,
+    errorContainer: role.errorContainer,
+    onErrorContainer: role.onErrorContainer,
     background: Palette.cream,
-    onBackground: role(c.onBackground),
+    onBackground: role.onBackground,
     surface: Palette.cream,
-    onSurface: role(c.onSurface),
-    surfaceVariant: role(c.surfaceVariant),
-    onSurfaceVariant: role(c.onSurfaceVariant),
-    outline: role(c.outline),
-    outlineVariant: role(c.outlineVariant),
-    shadow: role(c.shadow),
-    scrim: role(c.scrim),
-    inverseSurface: role(c.inverseSurface),
-    inverseOnSurface: role(c.inverseOnSurface),
-    inversePrimary: role(c.inversePrimary),
+    onSurface: role.onSurface,
+    surfaceVariant: role.surfaceVariant,
+    onSurfaceVariant: role.onSurfaceVariant,
+    outline: role.outline,
+    outlineVariant: role.outlineVariant,
+    shadow: role.shadow,
+    scrim: role.scrim,
+    inverseSurface: role.inverseSurface,
+    inverseOnSurface: role.inverseOnSurface,
+    inversePrimary: role.inversePrimary,
     // Paper tints raised surfaces with its own lavender; use the scheme's
     // surface containers so dialogs and menus stay in the green family.
     elevation: {
       level0: 'transparent',
-      level1: role(c.surfaceContainerLow),
-      level2: role(c.surfaceContainer),
-      level3: role(c.surfaceContainerHigh),
-      level4: role(c.surfaceContainerHigh),
-      level5: role(c.surfaceContainerHighest),
+      level1: role.surfaceContainerLow,
+      level2: role.surfaceContainer,
+      level3: role.surfaceContainerHigh,
+      level4: role.surfaceContainerHigh,
+      level5: role.surfaceContainerHighest,
     },
   };
 }

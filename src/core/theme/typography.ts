@@ -13,13 +13,20 @@ export const hindSiliguriFaces = {
 
 export type HindSiliguriFamily = keyof typeof hindSiliguriFaces;
 
+/** The faces the home tab draws: the splash hands over once they have arrived. */
+export const homeTabFontFaces = {
+  HindSiliguri_400Regular: hindSiliguriFaces.HindSiliguri_400Regular,
+  HindSiliguri_600SemiBold: hindSiliguriFaces.HindSiliguri_600SemiBold,
+  HindSiliguri_700Bold: hindSiliguriFaces.HindSiliguri_700Bold,
+} as const;
+
 /**
- * Every face the app draws with, loaded at start. The Material glyphs are
- * registered under the icon set's own family name, so its icons find the
- * face loaded instead of each asking for it and redrawing once it arrives.
+ * The other faces, asked for with them but not waited for. The Material
+ * glyphs are registered under the icon set's own family name, so its icons
+ * find the face loaded instead of each asking for it.
  */
-export const startupFontFaces = {
-  ...hindSiliguriFaces,
+export const laterFontFaces = {
+  HindSiliguri_500Medium: hindSiliguriFaces.HindSiliguri_500Medium,
   material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 } as const;
 

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { MaterialIconName } from './material_icon_names';
+
 export type MaterialIconsComponent = typeof import('@expo/vector-icons/MaterialIcons').default;
-export type MaterialIconName = React.ComponentProps<MaterialIconsComponent>['name'];
 
 // The icon set (its glyph map and font) comes with the tabs' chunk, not the
 // first one: the splash shows an icon only when its logo cannot be drawn. The

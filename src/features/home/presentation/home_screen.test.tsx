@@ -158,7 +158,7 @@ describe('HomeScreen actions', () => {
   it.each([
     ['ভর্তি', '_openAdmissionSheet'],
     ['যোগাযোগ', 'openProfile'],
-    ['ভর্তি হোন', '_openAdmissionSheet'],
+    ['ভর্তি হোন • Apply', '_openAdmissionSheet'],
   ] as const)('%s calls %s, with no department', async (label, action) => {
     const { props } = await renderHome();
     await fireEvent.press(screen.getByLabelText(label));

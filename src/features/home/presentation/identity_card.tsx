@@ -37,7 +37,7 @@ export const IdentityCard = memo(function IdentityCard({ onApply, onCall }: Prop
           textColor={Palette.onGoldInk}
           style={styles.identityButton}
           labelStyle={styles.identityButtonLabel}
-          accessibilityLabel="ভর্তি হোন"
+          accessibilityLabel="ভর্তি হোন • Apply"
           onPress={onApply}
         >
           ভর্তি হোন • Apply

@@ -1,0 +1,104 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+
+import { materialIconNames } from '../src/core/widgets/material_icon_names';
+import { openApp, passSplash } from './app';
+
+const glyphs: Record<string, number> = JSON.parse(
+  readFileSync(
+    require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+    'utf8',
+  ),
+);
+
+/**
+ * For each code point: whether the icon face has a glyph for it, i.e. draws it
+ * otherwise than a code point no face has (which gets the missing-glyph box).
+ */
+function drawnByIconFace(page: Page, codePoints: number[]): Promise<boolean[]> {
+  return page.evaluate(async (points) => {
+    await document.fonts.load('24px material');
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 32;
+    const context = canvas.getContext('2d')!;
+    context.font = '24px material';
+    const draw = (point: number) => {
+      context.clearRect(0, 0, 32, 32);
+      context.fillText(String.fromCodePoint(point), 4, 28);
+      return canvas.toDataURL();
+    };
+    const missing = draw(0x10fffd);
+    return points.map((point) => draw(point) !== missing);
+  }, codePoints);
+}
+
+test('serves its faces as WOFF2, the icon face holding the icons the app names and no others', async ({
+  page,
+}) => {
+  const faces: { url: string; type: string }[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'font') {
+      faces.push({ url: response.url(), type: response.headers()['content-type'] ?? '' });
+    }
+  });
+  const watch = await openApp(page);
+  await passSplash(page);
+
+  expect(faces.length).toBeGreaterThanOrEqual(3);
+  for (const face of faces) expect(face, face.url).toMatchObject({ type: 'font/woff2' });
+  expect(faces.map((face) => face.url).join('\n')).not.toContain('.ttf');
+
+  const named = materialIconNames.map((name) => glyphs[name]);
+  const others = ['home', 'menu', 'search'].map((name) => glyphs[name]);
+  expect(await drawnByIconFace(page, [...named, ...others])).toEqual([
+    ...named.map(() => true),
+    ...others.map(() => false),
+  ]);
+  expect(watch.errors).toEqual([]);
+});
+
+test('preloads the home tab’s faces and chunk, and fetches each of them once', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await openApp(page);
+  await passSplash(page);
+
+  const preloads = await page
+    .locator('link[rel="preload"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  const named = (stem: string) => preloads.filter((href) => href.includes(`/${stem}`));
+  for (const face of [
+    'HindSiliguri_400Regular',
+    'HindSiliguri_600SemiBold',
+    'HindSiliguri_700Bold',
+  ]) {
+    expect(named(face), face).toHaveLength(1);
+  }
+  expect(named('shell_parts')).toHaveLength(1);
+  // The faces the home tab does not draw do not go before what it waits for.
+  expect(named('HindSiliguri_500Medium')).toEqual([]);
+  expect(named('MaterialIcons')).toEqual([]);
+  // A preload the page could not use would show as a second fetch of the same
+  // face or chunk. (An image is drawn a second time from the memory cache, which
+  // the request log lists too.)
+  for (const href of preloads.filter((path) => !path.endsWith('.jpg'))) {
+    expect(
+      fetched.filter((path) => path === href),
+      href,
+    ).toHaveLength(1);
+  }
+});
+
+test('describes itself to search engines and answers robots.txt with a real file', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute(
+    'content',
+    /QIRBAL International Madrasah/,
+  );
+  const robots = await page.request.get('/robots.txt');
+  expect(robots.status()).toBe(200);
+  expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await robots.text()).toMatch(/^User-agent: \*$/m);
+});

@@ -1,0 +1,48 @@
+// Puts <link rel="preload"> for what the home tab waits for into a web
+// export's index.html, so the browser fetches it beside the entry chunk
+// instead of only once that chunk has run.
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+// By file-name stem: the entry chunk first (a deferred script is fetched at
+// low priority, behind every preload), then the tabs' chunk, the faces of
+// homeTabFontFaces (src/core/theme/typography.ts) and the logo.
+const HOME_TAB_FILES = [
+  { stem: 'index', as: 'script' },
+  { stem: 'shell_parts', as: 'script' },
+  { stem: 'HindSiliguri_400Regular', as: 'font' },
+  { stem: 'HindSiliguri_600SemiBold', as: 'font' },
+  { stem: 'HindSiliguri_700Bold', as: 'font' },
+  { stem: 'main_logo', as: 'image' },
+];
+
+async function filesUnder(dir) {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries.filter((e) => e.isFile()).map((e) => path.join(e.parentPath, e.name));
+}
+
+function linkFor(exportDir, file, as) {
+  const href = '/' + path.relative(exportDir, file).split(path.sep).join('/');
+  // A face is fetched in CORS mode; a preload made without it would not be used.
+  const extra = as === 'font' ? ' type="font/woff2" crossorigin' : '';
+  return `<link rel="preload" href="${href}" as="${as}"${extra} />`;
+}
+
+export async function addPreloadLinks(exportDir) {
+  const files = await filesUnder(exportDir);
+  const links = HOME_TAB_FILES.map(({ stem, as }) => {
+    const found = files.filter(
+      (f) => path.basename(f).match(/^(.+?)[-.][0-9a-f]{32}\./)?.[1] === stem,
+    );
+    // A renamed file must not silently lose its preload.
+    if (found.length !== 1) {
+      throw new Error(`preload: expected one exported file named ${stem}, found ${found.length}`);
+    }
+    return linkFor(exportDir, found[0], as);
+  });
+  const indexFile = path.join(exportDir, 'index.html');
+  const html = await readFile(indexFile, 'utf8');
+  if (!html.includes('</head>')) throw new Error('preload: index.html has no </head>');
+  await writeFile(indexFile, html.replace('</head>', `${links.join('\n')}\n</head>`));
+  return links;
+}

@@ -1,0 +1,56 @@
+// Writes the faces the web build serves in place of the app's TTFs (see
+// metro.config.js): each Hind Siliguri face as WOFF2, and the Material icon
+// face cut down to the glyphs in src/core/widgets/material_icon_names.ts.
+// Android keeps the TTFs. Run it after changing either:
+//   node scripts/build-web-fonts.mjs
+import { createRequire } from 'node:module';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fontverter from 'fontverter';
+import subsetFont from 'subset-font';
+import ts from 'typescript';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, 'assets/web');
+const require = createRequire(import.meta.url);
+
+const HIND_SILIGURI_FACES = [
+  '400Regular/HindSiliguri_400Regular.ttf',
+  '500Medium/HindSiliguri_500Medium.ttf',
+  '600SemiBold/HindSiliguri_600SemiBold.ttf',
+  '700Bold/HindSiliguri_700Bold.ttf',
+];
+const ICON_FACE =
+  '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+const ICON_GLYPHS =
+  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+
+// The names module is plain data: compiled on the fly, it needs nothing else.
+async function materialIconNames() {
+  const source = await readFile(path.join(root, 'src/core/widgets/material_icon_names.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  const module = await import(`data:text/javascript,${encodeURIComponent(outputText)}`);
+  return module.materialIconNames;
+}
+
+async function write(name, bytes) {
+  await writeFile(path.join(outDir, name), bytes);
+  console.log(`web fonts: ${name} ${(bytes.length / 1024).toFixed(1)} KB`);
+}
+
+await mkdir(outDir, { recursive: true });
+for (const face of HIND_SILIGURI_FACES) {
+  const ttf = await readFile(require.resolve(`@expo-google-fonts/hind-siliguri/${face}`));
+  await write(path.basename(face, '.ttf') + '.woff2', await fontverter.convert(ttf, 'woff2'));
+}
+
+const glyphs = JSON.parse(await readFile(require.resolve(ICON_GLYPHS), 'utf8'));
+const names = await materialIconNames();
+const missing = names.filter((name) => !(name in glyphs));
+if (missing.length) throw new Error(`not Material icons: ${missing.join(', ')}`);
+const text = String.fromCodePoint(...names.map((name) => glyphs[name]));
+const iconTtf = await readFile(require.resolve(ICON_FACE));
+await write('MaterialIcons.woff2', await subsetFont(iconTtf, text, { targetFormat: 'woff2' }));

@@ -1,0 +1,30 @@
+// The web build as it ships: the export, then the finishing steps that need
+// the exported files' names.
+//   node scripts/build-web.mjs [output dir, default dist]
+// `npm run build:web` runs it; the bench builds its copy with it too.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { addCompileHints } from './add-compile-hints.mjs';
+import { addPreloadLinks } from './add-preload-links.mjs';
+import { buildServiceWorker } from './build-service-worker.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.resolve(root, process.argv[2] ?? 'dist');
+
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+const chunks = await addCompileHints(dist);
+console.log(`compile hints: ${chunks.length} chunks marked`);
+const links = await addPreloadLinks(dist);
+console.log(`preload: ${links.length} links`);
+const { count, size } = await buildServiceWorker(dist);
+console.log(
+  `service worker: ${path.relative(process.cwd(), dist)}/sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB`,
+);
