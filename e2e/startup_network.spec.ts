@@ -44,7 +44,7 @@ test('with the network down the splash says so 8 s after its 1800 ms, and tries 
 
 test('a font that never answers holds the tabs back 4 s at most', async ({ page }) => {
   // The request is left hanging: never answered, never failed.
-  await page.route(/HindSiliguri_700Bold\.[0-9a-f]+\.ttf$/, () => undefined);
+  await page.route(/HindSiliguri_700Bold\.[0-9a-f]+\.woff2$/, () => undefined);
   await page.clock.install({ time: tuesdayMorning });
   await page.clock.pauseAt(new Date(tuesdayMorning.getTime() + 1000));
   const chunkArrived = page.waitForResponse(tabsChunk);
