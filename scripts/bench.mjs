@@ -154,7 +154,7 @@ async function main() {
   const out = [];
   out.push('');
   out.push(
-    `Benchmark: ours vs blank Expo SDK 56 app, ${opts.runs} load${opts.runs === 1 ? '' : 's'} of each, alternating`,
+    `Benchmark: ours vs blank Expo SDK 57 app, ${opts.runs} load${opts.runs === 1 ? '' : 's'} of each, alternating`,
   );
   out.push(`Profile: ${describeProfile()}`);
   for (const { section, result, error } of results) {
