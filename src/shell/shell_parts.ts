@@ -6,6 +6,8 @@ import type * as AppShellModule from './app_shell';
  * The tabs' code, started one part at a time: the libraries first, then the
  * pages, then the shell that holds them. Each call runs its modules' set-up
  * (already-started ones are skipped), so the start-up work splits into pieces.
+ * Only our own modules name the Material library, never its files: its babel
+ * plugin maps each import to the component's module, wherever a release puts it.
  */
 export const shellParts: readonly (() => unknown)[] = [
   () => require('react-native-worklets'),
@@ -14,13 +16,9 @@ export const shellParts: readonly (() => unknown)[] = [
   () => require('@gorhom/bottom-sheet'),
   () => require('react-native-svg'),
   () => require('react-native-safe-area-context'),
-  () => require('react-native-paper/lib/module/core/PaperProvider'),
   () => require('./shell_theme'),
-  () => require('react-native-paper/lib/module/components/Button/Button'),
-  () => require('react-native-paper/lib/module/components/TextInput/TextInput'),
-  () => require('react-native-paper/lib/module/components/Menu/Menu'),
+  () => require('@/features/home/presentation/identity_card'),
   () => require('@/features/admission/presentation/admission_sheet'),
-  () => require('react-native-paper/lib/module/components/Dialog/Dialog'),
   () => require('@/features/home/presentation/fee_dialog'),
   () => require('expo-linear-gradient'),
   () => require('@/features/stories/presentation/story_viewer'),
