@@ -142,3 +142,29 @@ test('a quick second tap on the docked button leaves one sheet open', async ({ p
     }
   }
 });
+
+test('Escape before the sheet has begun to rise closes it once it does, and it opens again', async ({
+  page,
+}) => {
+  await openApp(page);
+  await passSplash(page);
+  const button = await dockedButton(page);
+  for (const frames of [0, 1, 2, 3]) {
+    await page.mouse.click(button.x, button.y);
+    for (let frame = 0; frame < frames; frame++) await page.clock.runFor(16);
+    // Only cases where the sheet is not yet moving: the moment this is about.
+    if (((await sheetBox(page))?.top ?? height) < height) break;
+    await page.keyboard.press('Escape');
+    await settle(page);
+    await expectAtRest(page, `Escape ${frames} frames after the tap`);
+    expect(await sheetBox(page), `closed after Escape ${frames} frames in`).toBeNull();
+
+    await page.mouse.click(button.x, button.y);
+    await settle(page);
+    expect(await sheetBox(page), `opens again after Escape ${frames} frames in`).toEqual({
+      top: expect.any(Number),
+      bottom: height,
+    });
+    await closeSheet(page);
+  }
+});

@@ -132,9 +132,15 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop }: Props) {
   const closing = useSharedValue(false);
   const { height } = useWindowDimensions();
 
+  // The library wedges a sheet that is dismissed after it was asked to rise
+  // but before it has begun to move: it then mounts below the screen and never
+  // rises nor goes. A close asked for in that moment waits for the rise to begin.
+  const rising = useRef(false);
+  const closeOnceRising = useRef(false);
   const close = useCallback(() => {
     closing.set(true);
-    modal.current?.dismiss();
+    if (rising.current) modal.current?.dismiss();
+    else closeOnceRising.current = true;
   }, [closing]);
 
   useImperativeHandle(ref, () => ({
@@ -146,6 +152,8 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop }: Props) {
         setOpening({ id, initialClass });
         setLayerClosing(false);
         closing.set(false);
+        rising.current = false;
+        closeOnceRising.current = false;
         modal.current?.present();
       });
     },
@@ -189,10 +197,19 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop }: Props) {
       // sheet must not move on its own as well.
       android_keyboardInputMode="adjustResize"
       onAnimate={(_from, to) => {
+        if (to !== -1 && !rising.current) {
+          rising.current = true;
+          if (closeOnceRising.current) {
+            closeOnceRising.current = false;
+            modal.current?.dismiss();
+            return;
+          }
+        }
         closing.set(to === -1);
         if (to === -1) setLayerClosing(true);
       }}
       onDismiss={() => {
+        rising.current = false;
         setOpening(null);
         onSheetTop?.(null);
       }}
