@@ -168,3 +168,27 @@ test('Escape before the sheet has begun to rise closes it once it does, and it o
     await closeSheet(page);
   }
 });
+
+test('a tap on the docked button while the sheet goes opens it again once it has gone', async ({
+  page,
+}) => {
+  await openApp(page);
+  await passSplash(page);
+  const button = await dockedButton(page);
+  await page.mouse.click(button.x, button.y);
+  await settle(page);
+  await page.keyboard.press('Escape');
+  // The frame the going sheet has left the button free, while it is still there.
+  const buttonOnTop = () =>
+    page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="admission-button"]') != null,
+      [button.x, button.y],
+    );
+  await stepUntil(page, buttonOnTop);
+  expect(await sheetBox(page), 'the sheet is still going').not.toBeNull();
+  await page.touchscreen.tap(button.x, button.y);
+  await settle(page);
+  expect(await sheetBox(page)).toEqual({ top: expect.any(Number), bottom: height });
+  await closeSheet(page);
+});

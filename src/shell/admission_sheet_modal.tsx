@@ -132,33 +132,56 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop }: Props) {
   const closing = useSharedValue(false);
   const { height } = useWindowDimensions();
 
-  // The library wedges a sheet that is dismissed after it was asked to rise
-  // but before it has begun to move: it then mounts below the screen and never
-  // rises nor goes. A close asked for in that moment waits for the rise to begin.
-  const rising = useRef(false);
-  const closeOnceRising = useRef(false);
+  // The sheet library wedges a modal that is dismissed after it was asked to
+  // rise but before it has begun to move, or asked to rise again while it is
+  // still going: it then stays mounted below the screen, neither rising nor
+  // going. So a close asked for before the rise begins waits for it, and an
+  // opening asked for while the sheet goes waits until it has gone.
+  const phase = useRef<'closed' | 'asked' | 'moving' | 'going'>('closed');
+  const closeOnceMoving = useRef(false);
+  const reopenWith = useRef<{ initialClass?: string } | null>(null);
+
   const close = useCallback(() => {
+    if (phase.current === 'closed' || phase.current === 'going') return;
     closing.set(true);
-    if (rising.current) modal.current?.dismiss();
-    else closeOnceRising.current = true;
+    if (phase.current === 'asked') {
+      closeOnceMoving.current = true;
+      return;
+    }
+    phase.current = 'going';
+    modal.current?.dismiss();
   }, [closing]);
 
-  useImperativeHandle(ref, () => ({
-    present(initialClass?: string) {
+  const present = useCallback(
+    (initialClass?: string) => {
+      if (phase.current === 'going') {
+        reopenWith.current = { initialClass };
+        return;
+      }
       openings.current += 1;
       const id = openings.current;
+      phase.current = 'asked';
+      closeOnceMoving.current = false;
       // The form is built in slices, so the tap's own feedback is never held up.
       startTransition(() => {
         setOpening({ id, initialClass });
         setLayerClosing(false);
         closing.set(false);
-        rising.current = false;
-        closeOnceRising.current = false;
         modal.current?.present();
       });
     },
-    dismiss: close,
-  }));
+    [closing],
+  );
+
+  useImperativeHandle(ref, () => ({ present, dismiss: close }));
+
+  // Once the sheet that went is taken down, the opening asked for meanwhile.
+  useEffect(() => {
+    const next = reopenWith.current;
+    if (opening || !next) return;
+    reopenWith.current = null;
+    present(next.initialClass);
+  }, [opening, present]);
 
   // Android back closes the sheet before anything else.
   useEffect(() => {
@@ -197,19 +220,20 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop }: Props) {
       // sheet must not move on its own as well.
       android_keyboardInputMode="adjustResize"
       onAnimate={(_from, to) => {
-        if (to !== -1 && !rising.current) {
-          rising.current = true;
-          if (closeOnceRising.current) {
-            closeOnceRising.current = false;
-            modal.current?.dismiss();
+        if (to === -1) phase.current = 'going';
+        else if (phase.current === 'asked') {
+          phase.current = 'moving';
+          if (closeOnceMoving.current) {
+            closeOnceMoving.current = false;
+            close();
             return;
           }
-        }
+        } else phase.current = 'moving';
         closing.set(to === -1);
-        if (to === -1) setLayerClosing(true);
+        setLayerClosing(to === -1);
       }}
       onDismiss={() => {
-        rising.current = false;
+        phase.current = 'closed';
         setOpening(null);
         onSheetTop?.(null);
       }}
