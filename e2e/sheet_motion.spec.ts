@@ -61,6 +61,11 @@ async function expectAtRest(page: Page, what: string) {
   return box !== null;
 }
 
+/** The sheet fully open, resting on the screen's bottom edge. */
+async function expectOpenOnBottomEdge(page: Page, what: string) {
+  expect(await sheetBox(page), what).toEqual({ top: expect.any(Number), bottom: height });
+}
+
 async function closeSheet(page: Page) {
   await page.keyboard.press('Escape');
   await settle(page);
@@ -134,10 +139,7 @@ test('a quick second tap on the docked button leaves one sheet open', async ({ p
       // Lands on the button, or on the scrim appearing over it.
       await tap();
       await settle(page);
-      expect(await sheetBox(page), `${input}, ${moment}`).toEqual({
-        top: expect.any(Number),
-        bottom: height,
-      });
+      await expectOpenOnBottomEdge(page, `${input}, ${moment}`);
       await closeSheet(page);
     }
   }
@@ -162,10 +164,7 @@ test('Escape before the sheet has begun to rise never leaves it stuck: it opens 
 
     await page.mouse.click(button.x, button.y);
     await settle(page);
-    expect(await sheetBox(page), `opens again after Escape ${frames} frames in`).toEqual({
-      top: expect.any(Number),
-      bottom: height,
-    });
+    await expectOpenOnBottomEdge(page, `opens again after Escape ${frames} frames in`);
     await closeSheet(page);
   }
 });
@@ -190,6 +189,6 @@ test('a tap on the docked button while the sheet goes opens it again once it has
   expect(await sheetBox(page), 'the sheet is still going').not.toBeNull();
   await page.touchscreen.tap(button.x, button.y);
   await settle(page);
-  expect(await sheetBox(page)).toEqual({ top: expect.any(Number), bottom: height });
+  await expectOpenOnBottomEdge(page, 'reopened');
   await closeSheet(page);
 });
