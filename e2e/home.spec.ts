@@ -24,15 +24,24 @@ async function highlighted(page: Page): Promise<number[]> {
   return marks.flatMap((on, index) => (on ? [index] : []));
 }
 
+// The countdown ticks each second from when the home tab was built, behind
+// the splash: waiting for that before the clock runs fixes the ticks' phase.
+const homeBuiltBehindSplash = (page: Page) =>
+  expect(page.getByTestId('prayer-countdown')).toBeAttached();
+
 test.describe('home page', () => {
   test('counts down to the next prayer, from Isha over to tomorrow’s Fajr', async ({ page }) => {
     const watch = await openApp(page, dhaka('20:09:57.700'));
+    await homeBuiltBehindSplash(page);
     await passSplash(page);
-    // The splash took 1.8 s: it is now 20:09:59.5.
-    await expect(countdown(page)).toHaveText('00:00:00');
+    // The splash took 1.8 s: it is now 20:09:59.5, and the last tick, at 20:09:58.7, left 1.3 s.
+    await expect(countdown(page)).toHaveText('00:00:01');
     await expect(page.getByTestId('prayer-next-name')).toHaveText('এশা');
     expect(await highlighted(page)).toEqual([4]);
     await page.screenshot({ path: 'screenshots/home-top.png' });
+    await page.clock.runFor(300);
+    await expect(countdown(page)).toHaveText('00:00:00');
+    // The tick at 20:10:00.7 is past Isha.
     await page.clock.runFor(1000);
     await expect(countdown(page)).toHaveText('08:04:59');
     await expect(page.getByTestId('prayer-next-name')).toHaveText('ফজর');
@@ -45,8 +54,10 @@ test.describe('home page', () => {
     page,
   }) => {
     await openApp(page, dhaka('04:14:57'));
+    await homeBuiltBehindSplash(page);
     await passSplash(page);
-    await expect(countdown(page)).toHaveText('00:00:01');
+    // The last tick, at 04:14:58, left 2 s.
+    await expect(countdown(page)).toHaveText('00:00:02');
     const home = page.getByTestId('home-screen');
     await home.evaluate((node) => {
       node.scrollTop = 400;
@@ -58,7 +69,7 @@ test.describe('home page', () => {
     await page.getByRole('tab', { name: 'হোম' }).click();
     await page.clock.runFor(100);
     expect(await home.evaluate((node) => node.scrollTop)).toBe(400);
-    // Ticks come at 04:14:58.8 + n s: the last one was at 04:15:03.8.
+    // Ticks come at 04:14:57 + n s: the last one was at 04:15:04.
     await expect(countdown(page)).toHaveText('07:49:56');
     expect(await highlighted(page)).toEqual([1]);
   });

@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { barLabelFont, openApp, opacityOf, passSplash, visitEveryTab } from './app';
+import {
+  barLabelFont,
+  openAdmissionSheet,
+  openApp,
+  opacityOf,
+  passSplash,
+  visitEveryTab,
+} from './app';
 
 test.describe('splash', () => {
   test('animates on the page clock and hands over at 1800 ms, not before, not by a tap', async ({
@@ -23,7 +30,7 @@ test.describe('splash', () => {
     await page.getByTestId('splash-screen').click();
     await page.clock.runFor(879);
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+    await expect(page.getByTestId('bottom-bar')).toBeHidden();
     await page.screenshot({ path: 'screenshots/splash-1799ms.png' });
 
     await page.clock.runFor(1);
@@ -62,8 +69,7 @@ test.describe('tabs, bar and sheet', () => {
   }) => {
     const watch = await openApp(page);
     await passSplash(page);
-    await page.getByRole('button', { name: 'ভর্তি আবেদন করুন' }).click();
-    await page.clock.runFor(1000);
+    await openAdmissionSheet(page);
     const sheet = page.getByTestId('admission-sheet');
     await expect(sheet).toBeInViewport();
     await page.screenshot({ path: 'screenshots/sheet-placeholder.png' });

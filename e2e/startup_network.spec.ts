@@ -7,7 +7,7 @@ test.use({ serviceWorkers: 'block' });
 
 const tabsChunk = /\/shell_parts-[0-9a-f]+\.js$/;
 const failure = (page: Page) => page.getByTestId('splash-load-failure');
-const tabsShown = async (page: Page) => (await page.getByTestId('bottom-bar').count()) > 0;
+const tabsShown = (page: Page) => page.getByTestId('bottom-bar').isVisible();
 
 test('a tabs chunk that fails once is fetched again, and the tabs come on time', async ({
   page,

@@ -9,6 +9,7 @@ const mockHomeScreen = jest.fn<React.ReactNode, []>();
 jest.mock('./features/home/presentation/home_screen', () => {
   const actual = jest.requireActual('./features/home/presentation/home_screen');
   return {
+    ...actual,
     HomeScreen: () => mockHomeScreen() ?? <actual.HomeScreen />,
   };
 });

@@ -1,14 +1,16 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import * as Font from 'expo-font';
 
 import { RootActionsContext, type RootActions } from './core/actions/root_actions';
 import { installErrorReporter, reportError } from './core/errors/error_reporter';
+import { nextTask } from './core/platform/next_task';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { loadShell } from './shell/load_shell';
 import { homeTabFontFaces, laterFontFaces } from './core/theme/typography';
+import { BuildStageContext } from './core/widgets/build_stage';
 import { ErrorBoundary } from './core/widgets/error_boundary';
 import { PhoneColumn } from './core/widgets/phone_column';
 import { SplashScreen, splashDurationMs } from './features/splash/presentation/splash_screen';
@@ -68,6 +70,7 @@ export function AppRootScreen() {
   // Each try again starts the loading anew.
   const [loadAttempt, setLoadAttempt] = useState(0);
   const [loadFailed, setLoadFailed] = useState(false);
+  const [buildStage, setBuildStage] = useState(0);
 
   useEffect(() => {
     let alive = true;
@@ -82,6 +85,15 @@ export function AppRootScreen() {
       alive = false;
     };
   }, [loadAttempt]);
+
+  useEffect(() => {
+    if (!shell || buildStage >= shell.buildStages) return;
+    let alive = true;
+    void nextTask().then(() => alive && startTransition(() => setBuildStage((s) => s + 1)));
+    return () => {
+      alive = false;
+    };
+  }, [shell, buildStage]);
 
   useEffect(
     () => () => {
@@ -132,26 +144,54 @@ export function AppRootScreen() {
     [_showToast, _openAdmissionSheet, openProfile],
   );
 
-  // The splash keeps its look until the rest of the app has arrived.
-  if (_showSplash || !shell) {
-    return (
-      <ErrorBoundary name="splash" onError={onSplashFailed}>
-        <SplashScreen onFinished={onFinished} onRetryLoad={loadFailed ? retryLoad : undefined} />
-      </ErrorBoundary>
-    );
-  }
+  // The tabs are built behind the splash, a stage per task, and shown once the
+  // splash has had its time and the home tab is whole: the hand-over itself
+  // only uncovers them.
+  const shown = shell !== null && !_showSplash && buildStage >= shell.shownAtStage;
   return (
-    <RootActionsContext value={actions}>
-      <shell.AppShell
-        tabIndex={_tabIndex}
-        onSelectTab={setTabIndex}
-        toastMessage={_toastMessage}
-        toastVisible={_toastVisible}
-        sheetRef={sheet}
-      />
-    </RootActionsContext>
+    <>
+      {shell ? (
+        <View
+          style={[styles.fill, !shown && styles.behindSplash]}
+          pointerEvents={shown ? 'auto' : 'none'}
+          aria-hidden={!shown}
+          importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+        >
+          <BuildStageContext value={buildStage}>
+            <RootActionsContext value={actions}>
+              <shell.AppShell
+                tabIndex={_tabIndex}
+                onSelectTab={setTabIndex}
+                toastMessage={_toastMessage}
+                toastVisible={_toastVisible}
+                sheetRef={sheet}
+              />
+            </RootActionsContext>
+          </BuildStageContext>
+        </View>
+      ) : null}
+      {shown ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <ErrorBoundary name="splash" onError={onSplashFailed}>
+            <SplashScreen
+              onFinished={onFinished}
+              onRetryLoad={loadFailed ? retryLoad : undefined}
+            />
+          </ErrorBoundary>
+        </View>
+      )}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Laid out but not painted, touched or read out while the splash covers it.
+  behindSplash: Platform.select<ViewStyle>({
+    web: { opacity: 0, visibility: 'hidden' } as ViewStyle,
+    default: { opacity: 0 },
+  }),
+});
 
 /** The application: the title lives in the app config, the theme in the shell. */
 export function QirbalMadrasahApp() {

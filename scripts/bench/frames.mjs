@@ -26,7 +26,9 @@ function recordFrames() {
     }
     if (
       window.__benchHandover === undefined &&
-      document.querySelector('[data-testid="bottom-bar"]')
+      document
+        .querySelector('[data-testid="bottom-bar"]')
+        ?.checkVisibility({ visibilityProperty: true })
     ) {
       window.__benchHandover = t;
       console.debug('bench:handover');

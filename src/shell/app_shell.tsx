@@ -14,10 +14,10 @@ import {
 import { useRootActions } from '@/core/actions/root_actions';
 import { installKeyActivation } from '@/core/platform/key_activation';
 import { Palette } from '@/core/theme/palette';
+import { Staged } from '@/core/widgets/build_stage';
 import { ErrorBoundary } from '@/core/widgets/error_boundary';
 import { provideMaterialIcons } from '@/core/widgets/material_icon';
-import { useBuiltAfterMount } from '@/core/widgets/use_built_after_mount';
-import { HomeScreen } from '@/features/home/presentation/home_screen';
+import { HomeScreen, homeBuildStages } from '@/features/home/presentation/home_screen';
 import { ClassesScreen } from '@/features/classes/presentation/classes_screen';
 import { NoticesScreen } from '@/features/notices/presentation/notices_screen';
 import { ProfileScreen } from '@/features/profile/presentation/profile_screen';
@@ -182,13 +182,17 @@ const pages = [
   <ProfileScreen key="profile" />,
 ];
 
+/** The home tab is whole, and the app can be shown, at this build stage. */
+export const shownAtStage = homeBuildStages;
+/** The other pages follow the home tab, a build stage each. */
+export const buildStages = shownAtStage + pages.length - 1;
+
 // All four pages live from the start; only the selected one is drawn.
 const TabPages = memo(function TabPages({ tabIndex }: { tabIndex: number }) {
-  // The first page shown is built with the bar; the others follow in a later,
-  // time-sliced render, unless one is asked for first.
+  // The first page shown is built with the bar; the others follow, a stage
+  // each after the home tab, unless one is asked for first.
   const [shownSoFar, setShownSoFar] = useState<ReadonlySet<number>>(() => new Set([tabIndex]));
   if (!shownSoFar.has(tabIndex)) setShownSoFar(new Set(shownSoFar).add(tabIndex));
-  const allBuilt = useBuiltAfterMount();
 
   // Hidden pages keep their boxes (a page taken out of layout loses its scroll
   // position) but are not painted, touched or read out; in the browser their
@@ -204,9 +208,9 @@ const TabPages = memo(function TabPages({ tabIndex }: { tabIndex: number }) {
         importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
         style={[styles.page, !shown && styles.hidden]}
       >
-        {allBuilt || shownSoFar.has(index) ? (
+        <Staged stage={shownSoFar.has(index) ? 0 : shownAtStage + index}>
           <ErrorBoundary name={`tab ${index}`}>{page}</ErrorBoundary>
-        ) : null}
+        </Staged>
       </View>
     );
   });

@@ -6,6 +6,7 @@ import { useRootActions } from '@/core/actions/root_actions';
 import { ContactNumbers } from '@/core/config/contact_numbers';
 import { Palette } from '@/core/theme/palette';
 import { arabicSerif, font } from '@/core/theme/typography';
+import { Staged } from '@/core/widgets/build_stage';
 import { ErrorBoundary } from '@/core/widgets/error_boundary';
 import { InkWell } from '@/core/widgets/ink_well';
 import { StoryStrip } from '@/features/stories/presentation/story_strip';
@@ -18,6 +19,9 @@ import { QuickActions, type QuickAction } from './quick_actions';
 import { TodaysClasses } from './todays_classes';
 import { callingMessage, useHotlineCall } from './use_hotline_call';
 import { VerseCard } from './verse_card';
+
+/** The build stages the home tab takes after the bar's: a card per stage, top first. */
+export const homeBuildStages = 7;
 
 /** The first tab: greeting, identity, prayer countdown, stories, actions, classes, verse. */
 export function HomeScreen() {
@@ -75,13 +79,26 @@ export function HomeScreen() {
         contentContainerStyle={styles.page}
         showsVerticalScrollIndicator={false}
       >
-        <GreetingLine countdown={_countdown} onBell={toast} />
-        <IdentityCard onApply={apply} onCall={call} />
-        <PrayerCard countdown={_countdown} />
-        <StoryStrip onOpen={showStory} />
-        <QuickActions actions={quickActions} />
-        <TodaysClasses />
-        <VerseCard />
+        <Staged stage={1}>
+          <GreetingLine countdown={_countdown} onBell={toast} />
+        </Staged>
+        <Staged stage={2}>
+          <IdentityCard onApply={apply} onCall={call} />
+        </Staged>
+        <Staged stage={3}>
+          <PrayerCard countdown={_countdown} />
+        </Staged>
+        <Staged stage={4}>
+          <StoryStrip onOpen={showStory} />
+        </Staged>
+        <Staged stage={5}>
+          <QuickActions actions={quickActions} />
+        </Staged>
+        {/* Below the fold. */}
+        <Staged stage={6}>
+          <TodaysClasses />
+          <VerseCard />
+        </Staged>
       </ScrollView>
       <FeeDialog
         visible={feeDialogOpen}
