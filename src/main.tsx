@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import * as Font from 'expo-font';
@@ -13,6 +13,7 @@ import { homeTabFontFaces, laterFontFaces } from './core/theme/typography';
 import { BuildStageContext } from './core/widgets/build_stage';
 import { ErrorBoundary } from './core/widgets/error_boundary';
 import { PhoneColumn } from './core/widgets/phone_column';
+import { UnseenView } from './core/widgets/unseen_view';
 import { SplashScreen, splashDurationMs } from './features/splash/presentation/splash_screen';
 import type { AdmissionSheetHandle } from './shell/admission_sheet_modal';
 
@@ -151,12 +152,8 @@ export function AppRootScreen() {
   return (
     <>
       {shell ? (
-        <View
-          style={[styles.fill, !shown && styles.behindSplash]}
-          pointerEvents={shown ? 'auto' : 'none'}
-          aria-hidden={!shown}
-          importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-        >
+        // Laid out while the splash covers it, so uncovering it costs no layout.
+        <UnseenView unseen={!shown} style={styles.fill}>
           <BuildStageContext value={buildStage}>
             <RootActionsContext value={actions}>
               <shell.AppShell
@@ -168,7 +165,7 @@ export function AppRootScreen() {
               />
             </RootActionsContext>
           </BuildStageContext>
-        </View>
+        </UnseenView>
       ) : null}
       {shown ? null : (
         <View style={StyleSheet.absoluteFill}>
@@ -184,14 +181,7 @@ export function AppRootScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // Laid out but not painted, touched or read out while the splash covers it.
-  behindSplash: Platform.select<ViewStyle>({
-    web: { opacity: 0, visibility: 'hidden' } as ViewStyle,
-    default: { opacity: 0 },
-  }),
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The application: the title lives in the app config, the theme in the shell. */
 export function QirbalMadrasahApp() {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type Ref } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PaperProvider } from 'react-native-paper';
@@ -17,6 +17,7 @@ import { Palette } from '@/core/theme/palette';
 import { Staged } from '@/core/widgets/build_stage';
 import { ErrorBoundary } from '@/core/widgets/error_boundary';
 import { provideMaterialIcons } from '@/core/widgets/material_icon';
+import { UnseenView } from '@/core/widgets/unseen_view';
 import { HomeScreen, homeBuildStages } from '@/features/home/presentation/home_screen';
 import { ClassesScreen } from '@/features/classes/presentation/classes_screen';
 import { NoticesScreen } from '@/features/notices/presentation/notices_screen';
@@ -200,18 +201,17 @@ const TabPages = memo(function TabPages({ tabIndex }: { tabIndex: number }) {
   return pages.map((page, index) => {
     const shown = index === tabIndex;
     return (
-      <View
+      <UnseenView
         key={page.key}
         testID={`tab-page-${index}`}
-        pointerEvents={shown ? 'auto' : 'none'}
-        aria-hidden={!shown}
-        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-        style={[styles.page, !shown && styles.hidden]}
+        unseen={!shown}
+        skipLayout
+        style={styles.page}
       >
         <Staged stage={shownSoFar.has(index) ? 0 : shownAtStage + index}>
           <ErrorBoundary name={`tab ${index}`}>{page}</ErrorBoundary>
         </Staged>
-      </View>
+      </UnseenView>
     );
   });
 });
@@ -219,10 +219,6 @@ const TabPages = memo(function TabPages({ tabIndex }: { tabIndex: number }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  hidden: Platform.select<ViewStyle>({
-    web: { opacity: 0, visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
-    default: { opacity: 0 },
-  }),
   screen: { flex: 1, backgroundColor: Palette.cream },
   content: { flex: 1 },
   dockGap: { width: 48 },
