@@ -19,8 +19,10 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
+// The 500 face comes in two parts (Latin, Bengali); the profile draws both.
 const hindSiliguriFaces = [
   'HindSiliguri_400Regular',
+  'HindSiliguri_500Medium',
   'HindSiliguri_500Medium',
   'HindSiliguri_600SemiBold',
   'HindSiliguri_700Bold',

@@ -75,8 +75,9 @@ test('preloads the home tab’s faces and chunk, and fetches each of them once',
     expect(named(face), face).toHaveLength(1);
   }
   expect(named('shell_parts')).toHaveLength(1);
-  // The faces the home tab does not draw do not go before what it waits for.
-  expect(named('HindSiliguri_500Medium')).toEqual([]);
+  // Of the faces the home tab does not draw, only the small part the splash draws comes first.
+  expect(named('HindSiliguri_500Medium_latin')).toHaveLength(1);
+  expect(named('HindSiliguri_500Medium_bengali')).toEqual([]);
   expect(named('MaterialIcons')).toEqual([]);
   // A preload the page could not use would show as a second fetch of the same
   // face or chunk. (An image is drawn a second time from the memory cache, which
@@ -87,6 +88,33 @@ test('preloads the home tab’s faces and chunk, and fetches each of them once',
       href,
     ).toHaveLength(1);
   }
+});
+
+test('fetches the 500 face’s Bengali part only once Bengali text in that face is shown', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const part = (name: string) =>
+    fetched.filter((path) => path.includes(`/HindSiliguri_500Medium_${name}.`));
+  const mediumFaces = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts]
+        .filter((face) => face.family.replace(/"/g, '') === 'HindSiliguri_500Medium')
+        .map((face) => face.status);
+    });
+  await openApp(page);
+  await passSplash(page);
+  expect(await mediumFaces()).toEqual(['loaded', 'unloaded']);
+  expect(part('latin')).toHaveLength(1);
+  expect(part('bengali')).toEqual([]);
+
+  // The profile's rows are Bengali text in the 500 face.
+  await page.getByRole('tab', { name: 'প্রোফাইল' }).click();
+  await page.clock.runFor(100);
+  await expect.poll(mediumFaces).toEqual(['loaded', 'loaded']);
+  expect(part('bengali')).toHaveLength(1);
 });
 
 test('describes itself to search engines and answers robots.txt with a real file', async ({

@@ -6,7 +6,8 @@ import path from 'node:path';
 
 // By file-name stem: the entry chunk first (a deferred script is fetched at
 // low priority, behind every preload), then the tabs' chunk, the faces of
-// homeTabFontFaces (src/core/theme/typography.ts) and the logo.
+// homeTabFontFaces (src/core/theme/typography.ts), the logo, and the Latin
+// part of the 500 face, which the splash's subtitle draws.
 const HOME_TAB_FILES = [
   { stem: 'index', as: 'script' },
   { stem: 'shell_parts', as: 'script' },
@@ -14,6 +15,7 @@ const HOME_TAB_FILES = [
   { stem: 'HindSiliguri_600SemiBold', as: 'font' },
   { stem: 'HindSiliguri_700Bold', as: 'font' },
   { stem: 'main_logo', as: 'image' },
+  { stem: 'HindSiliguri_500Medium_latin', as: 'font' },
 ];
 
 async function filesUnder(dir) {

@@ -1,6 +1,7 @@
 // Writes the faces the web build serves in place of the app's TTFs (see
-// metro.config.js): each Hind Siliguri face as WOFF2, and the Material icon
-// face cut down to the glyphs in src/core/widgets/material_icon_names.ts.
+// metro.config.js): each Hind Siliguri face as WOFF2 (the 500 face in two
+// parts, along the ranges of src/core/theme/face_ranges.ts), and the Material
+// icon face cut down to the glyphs in src/core/widgets/material_icon_names.ts.
 // Android keeps the TTFs. Run it after changing either:
 //   node scripts/build-web-fonts.mjs
 import { createRequire } from 'node:module';
@@ -17,23 +18,34 @@ const require = createRequire(import.meta.url);
 
 const HIND_SILIGURI_FACES = [
   '400Regular/HindSiliguri_400Regular.ttf',
-  '500Medium/HindSiliguri_500Medium.ttf',
   '600SemiBold/HindSiliguri_600SemiBold.ttf',
   '700Bold/HindSiliguri_700Bold.ttf',
 ];
+const SPLIT_FACE = '500Medium/HindSiliguri_500Medium.ttf';
 const ICON_FACE =
   '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 const ICON_GLYPHS =
   '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-// The names module is plain data: compiled on the fly, it needs nothing else.
-async function materialIconNames() {
-  const source = await readFile(path.join(root, 'src/core/widgets/material_icon_names.ts'), 'utf8');
+// These modules are plain data: compiled on the fly, they need nothing else.
+async function plainModule(file) {
+  const source = await readFile(path.join(root, file), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
-  const module = await import(`data:text/javascript,${encodeURIComponent(outputText)}`);
-  return module.materialIconNames;
+  return import(`data:text/javascript,${encodeURIComponent(outputText)}`);
+}
+
+// Every character of a CSS unicode-range ("U+0000-0950, U+25CC"), surrogates left out.
+function charactersOf(unicodeRange) {
+  const codePoints = [];
+  for (const part of unicodeRange.split(',')) {
+    const [first, last = first] = part.trim().replace(/^U\+/i, '').split('-');
+    for (let c = parseInt(first, 16); c <= parseInt(last, 16); c += 1) {
+      if (c < 0xd800 || c > 0xdfff) codePoints.push(c);
+    }
+  }
+  return String.fromCodePoint(...codePoints);
 }
 
 async function write(name, bytes) {
@@ -47,8 +59,18 @@ for (const face of HIND_SILIGURI_FACES) {
   await write(path.basename(face, '.ttf') + '.woff2', await fontverter.convert(ttf, 'woff2'));
 }
 
+const ranges = await plainModule('src/core/theme/face_ranges.ts');
+const splitTtf = await readFile(require.resolve(`@expo-google-fonts/hind-siliguri/${SPLIT_FACE}`));
+for (const [part, range] of [
+  ['latin', ranges.latinRange],
+  ['bengali', ranges.bengaliRange],
+]) {
+  const bytes = await subsetFont(splitTtf, charactersOf(range), { targetFormat: 'woff2' });
+  await write(`${path.basename(SPLIT_FACE, '.ttf')}_${part}.woff2`, bytes);
+}
+
 const glyphs = JSON.parse(await readFile(require.resolve(ICON_GLYPHS), 'utf8'));
-const names = await materialIconNames();
+const names = (await plainModule('src/core/widgets/material_icon_names.ts')).materialIconNames;
 const missing = names.filter((name) => !(name in glyphs));
 if (missing.length) throw new Error(`not Material icons: ${missing.join(', ')}`);
 const text = String.fromCodePoint(...names.map((name) => glyphs[name]));

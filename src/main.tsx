@@ -9,7 +9,8 @@ import { installErrorReporter, reportError } from './core/errors/error_reporter'
 import { nextTask } from './core/platform/next_task';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { loadShell } from './shell/load_shell';
-import { homeTabFontFaces, laterFontFaces } from './core/theme/typography';
+import { loadLaterFaces } from './core/theme/later_faces';
+import { homeTabFontFaces } from './core/theme/typography';
 import { BuildStageContext } from './core/widgets/build_stage';
 import { ErrorBoundary } from './core/widgets/error_boundary';
 import { PhoneColumn } from './core/widgets/phone_column';
@@ -37,7 +38,7 @@ function loadFaces(faces: Record<string, Font.FontSource>): Promise<void> {
 function loadFonts(): StartupFonts {
   if (!startupFonts) {
     const homeTab = loadFaces(homeTabFontFaces);
-    const later = loadFaces(laterFontFaces);
+    const later = loadLaterFaces(loadFaces);
     startupFonts = { homeTab, all: Promise.all([homeTab, later]).then(() => undefined) };
   }
   return startupFonts;

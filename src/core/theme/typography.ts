@@ -3,30 +3,25 @@ import { Platform, type TextStyle } from 'react-native';
 // Hind Siliguri ships as one file per weight. Android picks a custom font's
 // weight only through its family name, so every weight is its own family
 // everywhere and `fontWeight` stays normal (a bold face set bold again would be
-// double-bolded on the web).
-export const hindSiliguriFaces = {
+// double-bolded on the web). The 500 face is the later faces' (later_faces.ts).
+export type HindSiliguriFamily =
+  | 'HindSiliguri_400Regular'
+  | 'HindSiliguri_500Medium'
+  | 'HindSiliguri_600SemiBold'
+  | 'HindSiliguri_700Bold';
+
+/** The faces the home tab draws: the splash hands over once they have arrived. */
+export const homeTabFontFaces = {
   HindSiliguri_400Regular: require('@expo-google-fonts/hind-siliguri/400Regular/HindSiliguri_400Regular.ttf'),
-  HindSiliguri_500Medium: require('@expo-google-fonts/hind-siliguri/500Medium/HindSiliguri_500Medium.ttf'),
   HindSiliguri_600SemiBold: require('@expo-google-fonts/hind-siliguri/600SemiBold/HindSiliguri_600SemiBold.ttf'),
   HindSiliguri_700Bold: require('@expo-google-fonts/hind-siliguri/700Bold/HindSiliguri_700Bold.ttf'),
 } as const;
 
-export type HindSiliguriFamily = keyof typeof hindSiliguriFaces;
-
-/** The faces the home tab draws: the splash hands over once they have arrived. */
-export const homeTabFontFaces = {
-  HindSiliguri_400Regular: hindSiliguriFaces.HindSiliguri_400Regular,
-  HindSiliguri_600SemiBold: hindSiliguriFaces.HindSiliguri_600SemiBold,
-  HindSiliguri_700Bold: hindSiliguriFaces.HindSiliguri_700Bold,
-} as const;
-
 /**
- * The other faces, asked for with them but not waited for. The Material
- * glyphs are registered under the icon set's own family name, so its icons
- * find the face loaded instead of each asking for it.
+ * The Material glyphs, registered under the icon set's own family name, so its
+ * icons find the face loaded instead of each asking for it.
  */
-export const laterFontFaces = {
-  HindSiliguri_500Medium: hindSiliguriFaces.HindSiliguri_500Medium,
+export const materialIconFace = {
   material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 } as const;
 
