@@ -6,13 +6,24 @@ import { median } from './stats.mjs';
 
 const BYTES_BUDGET = 600 * 1000;
 
+// Runs in the page before its own scripts: notes the first frame that shows the
+// bar. The tabs are built hidden behind the splash, so the moment is a style
+// change, which only the page itself sees on time.
+function noteBarShown() {
+  const loop = (t) => {
+    const bar = document.querySelector('[data-testid="bottom-bar"]');
+    if (bar?.checkVisibility({ visibilityProperty: true })) window.__benchBarShown = t;
+    else requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+}
+
 // Ours: the home tab with its bar (after the splash). The blank app: its first paint.
 const READY = {
   ours: (page) =>
     page
-      .locator('[data-testid="bottom-bar"]')
-      .waitFor({ timeout: 60_000 })
-      .then(() => page.evaluate(() => performance.now())),
+      .waitForFunction(() => window.__benchBarShown, null, { timeout: 60_000, polling: 50 })
+      .then((handle) => handle.jsonValue()),
   blank: (page) =>
     page
       .waitForFunction(
@@ -26,15 +37,21 @@ const READY = {
 async function loadOnce(browser, url, ready) {
   const { page, cdp, close } = await openProfiledPage(browser);
   try {
+    await page.addInitScript(noteBarShown);
     const finished = [];
     const urls = new Map();
-    cdp.on('Network.requestWillBeSent', (e) => urls.set(e.requestId, e.request.url));
+    // The page's clock starts about when its document is asked for (CDP times are in seconds).
+    let startS = null;
+    cdp.on('Network.requestWillBeSent', (e) => {
+      startS ??= e.timestamp;
+      urls.set(e.requestId, e.request.url);
+    });
     cdp.on('Network.loadingFinished', (e) =>
-      finished.push({ url: urls.get(e.requestId), bytes: e.encodedDataLength }),
+      finished.push({ url: urls.get(e.requestId), bytes: e.encodedDataLength, atS: e.timestamp }),
     );
     await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
     const readyMs = await ready(page);
-    const before = [...finished];
+    const before = finished.filter((r) => r.atS <= startS + readyMs / 1000);
     return { readyMs, before, bytes: before.reduce((n, r) => n + r.bytes, 0) };
   } finally {
     await close();
