@@ -90,12 +90,16 @@ export function AppRootScreen() {
 
   useEffect(() => {
     if (!shell || buildStage >= shell.buildStages) return;
+    // Behind the splash the stages use time it takes anyway; once it is over
+    // they would hold the home tab back, so what it still lacks comes at once.
+    const next =
+      !_showSplash && buildStage < shell.shownAtStage ? shell.shownAtStage : buildStage + 1;
     let alive = true;
-    void nextTask().then(() => alive && startTransition(() => setBuildStage((s) => s + 1)));
+    void nextTask().then(() => alive && startTransition(() => setBuildStage(next)));
     return () => {
       alive = false;
     };
-  }, [shell, buildStage]);
+  }, [shell, buildStage, _showSplash]);
 
   useEffect(
     () => () => {
