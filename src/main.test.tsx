@@ -9,7 +9,8 @@ const mockHomeScreen = jest.fn<React.ReactNode, []>();
 jest.mock('./features/home/presentation/home_screen', () => {
   const actual = jest.requireActual('./features/home/presentation/home_screen');
   return {
-    HomeScreen: () => mockHomeScreen() ?? <actual.HomeScreen />,
+    HomeScreen: (props: React.ComponentProps<typeof actual.HomeScreen>) =>
+      mockHomeScreen() ?? <actual.HomeScreen {...props} />,
   };
 });
 

@@ -1,7 +1,5 @@
-import { memo, useCallback, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PaperProvider } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
@@ -22,10 +20,12 @@ import { ClassesScreen } from '@/features/classes/presentation/classes_screen';
 import { NoticesScreen } from '@/features/notices/presentation/notices_screen';
 import { ProfileScreen } from '@/features/profile/presentation/profile_screen';
 import { AdmissionButton } from './admission_button';
-import { AdmissionSheetModal, type AdmissionSheetHandle } from './admission_sheet_modal';
+import type { AdmissionSheetHandle } from './admission_sheet_modal';
+import { AdmissionSheetSlot } from './admission_sheet_slot';
 import { BottomBar, barHeight } from './bottom_bar';
 import { NavItem } from './nav_item';
 import { shellTheme } from './shell_theme';
+import { prefetchTapOverlays, tapOverlays } from './tap_overlays';
 import { ToastLayer, toastRise } from './toast_layer';
 
 // The icon set travels in this chunk; the widget that draws icons gets it from here.
@@ -65,27 +65,27 @@ export type AppShellProps = {
 /** The tabs, the bar with its docked button, the toast and the admission sheet. */
 export function AppShell(props: AppShellProps) {
   const [sheetTop, setSheetTop] = useState<number | null>(null);
+  // What a tap opens is fetched once the tabs are shown.
+  useEffect(prefetchTapOverlays, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={startupMetrics}>
-        <PaperProvider theme={shellTheme}>
-          <View style={styles.screen}>
-            <TabScaffold
-              tabIndex={props.tabIndex}
-              onSelectTab={props.onSelectTab}
-              sheetRef={props.sheetRef}
-              onSheetTop={setSheetTop}
-            />
-            {/* Above the sheet, so a toast the form asks for is seen. */}
-            <ShellToast
-              message={props.toastMessage}
-              visible={props.toastVisible}
-              sheetTop={sheetTop}
-            />
-          </View>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={startupMetrics}>
+      <PaperProvider theme={shellTheme}>
+        <View style={styles.screen}>
+          <TabScaffold
+            tabIndex={props.tabIndex}
+            onSelectTab={props.onSelectTab}
+            sheetRef={props.sheetRef}
+            onSheetTop={setSheetTop}
+          />
+          {/* Above the sheet, so a toast the form asks for is seen. */}
+          <ShellToast
+            message={props.toastMessage}
+            visible={props.toastVisible}
+            sheetTop={sheetTop}
+          />
+        </View>
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }
 
@@ -116,7 +116,7 @@ const TabScaffold = memo(function TabScaffold({
   );
 
   return (
-    <BottomSheetModalProvider>
+    <>
       <View
         testID="content-area"
         style={[
@@ -134,8 +134,8 @@ const TabScaffold = memo(function TabScaffold({
         {_buildNavItem(3, tabs[3].emoji, tabs[3].label)}
       </BottomBar>
       <AdmissionButton bottomInset={insets.bottom} onPress={applyWithoutDepartment} />
-      <AdmissionSheetModal ref={sheetRef} onToast={_showToast} onSheetTop={onSheetTop} />
-    </BottomSheetModalProvider>
+      <AdmissionSheetSlot ref={sheetRef} onToast={_showToast} onSheetTop={onSheetTop} />
+    </>
   );
 });
 
@@ -176,7 +176,7 @@ function toastAboveSheet(windowHeight: number, sheetTop: number, topInset: numbe
 
 // The same elements across tab switches, so a switch redraws none of the pages.
 const pages = [
-  <HomeScreen key="home" />,
+  <HomeScreen key="home" overlays={tapOverlays} />,
   <ClassesScreen key="classes" />,
   <NoticesScreen key="notices" />,
   <ProfileScreen key="profile" />,
@@ -213,7 +213,6 @@ const TabPages = memo(function TabPages({ tabIndex }: { tabIndex: number }) {
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: Platform.select<ViewStyle>({
     web: { opacity: 0, visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
