@@ -33,9 +33,18 @@ export async function openApp(page: Page, time: Date = tuesdayMorning): Promise<
 }
 
 /** Runs the clock past the splash and waits for the tabs. */
-export async function passSplash(page: Page): Promise<void> {
+export async function passTabsIn(page: Page): Promise<void> {
   await page.clock.runFor(1800);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
+}
+
+/**
+ * Runs the clock past the splash and waits for the tabs and for what a tap
+ * opens (fetched once the tabs are shown), so a tap's timing is its own.
+ */
+export async function passSplash(page: Page): Promise<void> {
+  await passTabsIn(page);
+  await expect(page.getByTestId('sheet-host')).toHaveCount(1);
 }
 
 export function opacityOf(page: Page, testId: string): Promise<number> {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { materialIconNames } from '../src/core/widgets/material_icon_names';
-import { openApp, passSplash } from './app';
+import { openApp, opacityOf, passSplash } from './app';
 
 const glyphs: Record<string, number> = JSON.parse(
   readFileSync(
@@ -115,6 +115,32 @@ test('fetches the 500 face’s Bengali part only once Bengali text in that face 
   await page.clock.runFor(100);
   await expect.poll(mediumFaces).toEqual(['loaded', 'loaded']);
   expect(part('bengali')).toHaveLength(1);
+});
+
+test.describe('a first visit', () => {
+  // Nothing cached, no service worker answering for the network.
+  test.use({ serviceWorkers: 'block' });
+
+  test('loads one script before the splash, and that script alone draws it', async ({ page }) => {
+    const html = await (await page.request.get('/')).text();
+    const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+    expect(scripts).toHaveLength(1);
+    // Every other chunk is refused: the splash must not need any of them.
+    const refused: string[] = [];
+    await page.route(/\/_expo\/static\/js\//, (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (path === scripts[0]) return route.continue();
+      refused.push(path);
+      return route.abort();
+    });
+    await openApp(page);
+    // The entrance has ended by 920 ms.
+    await page.clock.runFor(920);
+    expect(await opacityOf(page, 'splash-name')).toBe(1);
+    await expect(page.getByText('International Madrasah, Dhulora')).toBeVisible();
+    await expect(page.getByTestId('splash-emblem')).toBeVisible();
+    expect(refused.some((path) => /\/shell_parts-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  });
 });
 
 test('describes itself to search engines and answers robots.txt with a real file', async ({

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { addCompileHints } from './add-compile-hints.mjs';
 import { addPreloadLinks } from './add-preload-links.mjs';
 import { buildServiceWorker } from './build-service-worker.mjs';
+import { foldCommonChunk } from './fold-common-chunk.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.resolve(root, process.argv[2] ?? 'dist');
@@ -20,6 +21,8 @@ const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--out
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
+const folded = await foldCommonChunk(dist);
+console.log(folded ? `shared modules folded into ${folded.home}` : 'no shared chunk to fold');
 const chunks = await addCompileHints(dist);
 console.log(`compile hints: ${chunks.length} chunks marked`);
 const links = await addPreloadLinks(dist);

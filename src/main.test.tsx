@@ -10,7 +10,8 @@ jest.mock('./features/home/presentation/home_screen', () => {
   const actual = jest.requireActual('./features/home/presentation/home_screen');
   return {
     ...actual,
-    HomeScreen: () => mockHomeScreen() ?? <actual.HomeScreen />,
+    HomeScreen: (props: React.ComponentProps<typeof actual.HomeScreen>) =>
+      mockHomeScreen() ?? <actual.HomeScreen {...props} />,
   };
 });
 

@@ -154,6 +154,14 @@ export function AppRootScreen() {
   // splash has had its time and the home tab is whole: the hand-over itself
   // only uncovers them.
   const shown = shell !== null && !_showSplash && buildStage >= shell.shownAtStage;
+
+  // What a tap opens is fetched once the tabs are shown. The offline worker
+  // comes after it: a chunk the worker hands over arrives with a compiled-code
+  // cache, which the page reads in one long task, while a chunk from the
+  // network is compiled off the main thread as it streams in.
+  useEffect(() => {
+    if (shown) void shell.prefetchTapOverlays().then(registerServiceWorker);
+  }, [shown, shell]);
   return (
     <>
       {shell ? (
@@ -208,7 +216,6 @@ export function QirbalMadrasahApp() {
 
 export function main(): void {
   installErrorReporter();
-  registerServiceWorker();
   loadShell().catch(() => undefined);
   registerRootComponent(QirbalMadrasahApp);
 }

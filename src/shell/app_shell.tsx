@@ -1,7 +1,5 @@
 import { memo, useCallback, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PaperProvider } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
@@ -23,11 +21,15 @@ import { ClassesScreen } from '@/features/classes/presentation/classes_screen';
 import { NoticesScreen } from '@/features/notices/presentation/notices_screen';
 import { ProfileScreen } from '@/features/profile/presentation/profile_screen';
 import { AdmissionButton } from './admission_button';
-import { AdmissionSheetModal, type AdmissionSheetHandle } from './admission_sheet_modal';
+import type { AdmissionSheetHandle } from './admission_sheet_modal';
+import { AdmissionSheetSlot } from './admission_sheet_slot';
 import { BottomBar, barHeight } from './bottom_bar';
 import { NavItem } from './nav_item';
 import { shellTheme } from './shell_theme';
+import { tapOverlays } from './tap_overlays';
 import { ToastLayer, toastRise } from './toast_layer';
+
+export { prefetchTapOverlays } from './tap_overlays';
 
 // The icon set travels in this chunk; the widget that draws icons gets it from here.
 provideMaterialIcons(MaterialIcons);
@@ -67,26 +69,24 @@ export type AppShellProps = {
 export function AppShell(props: AppShellProps) {
   const [sheetTop, setSheetTop] = useState<number | null>(null);
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={startupMetrics}>
-        <PaperProvider theme={shellTheme}>
-          <View style={styles.screen}>
-            <TabScaffold
-              tabIndex={props.tabIndex}
-              onSelectTab={props.onSelectTab}
-              sheetRef={props.sheetRef}
-              onSheetTop={setSheetTop}
-            />
-            {/* Above the sheet, so a toast the form asks for is seen. */}
-            <ShellToast
-              message={props.toastMessage}
-              visible={props.toastVisible}
-              sheetTop={sheetTop}
-            />
-          </View>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={startupMetrics}>
+      <PaperProvider theme={shellTheme}>
+        <View style={styles.screen}>
+          <TabScaffold
+            tabIndex={props.tabIndex}
+            onSelectTab={props.onSelectTab}
+            sheetRef={props.sheetRef}
+            onSheetTop={setSheetTop}
+          />
+          {/* Above the sheet, so a toast the form asks for is seen. */}
+          <ShellToast
+            message={props.toastMessage}
+            visible={props.toastVisible}
+            sheetTop={sheetTop}
+          />
+        </View>
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }
 
@@ -117,7 +117,7 @@ const TabScaffold = memo(function TabScaffold({
   );
 
   return (
-    <BottomSheetModalProvider>
+    <>
       <View
         testID="content-area"
         style={[
@@ -135,8 +135,8 @@ const TabScaffold = memo(function TabScaffold({
         {_buildNavItem(3, tabs[3].emoji, tabs[3].label)}
       </BottomBar>
       <AdmissionButton bottomInset={insets.bottom} onPress={applyWithoutDepartment} />
-      <AdmissionSheetModal ref={sheetRef} onToast={_showToast} onSheetTop={onSheetTop} />
-    </BottomSheetModalProvider>
+      <AdmissionSheetSlot ref={sheetRef} onToast={_showToast} onSheetTop={onSheetTop} />
+    </>
   );
 });
 
@@ -177,7 +177,7 @@ function toastAboveSheet(windowHeight: number, sheetTop: number, topInset: numbe
 
 // The same elements across tab switches, so a switch redraws none of the pages.
 const pages = [
-  <HomeScreen key="home" />,
+  <HomeScreen key="home" overlays={tapOverlays} />,
   <ClassesScreen key="classes" />,
   <NoticesScreen key="notices" />,
   <ProfileScreen key="profile" />,
@@ -217,7 +217,6 @@ const TabPages = memo(function TabPages({ tabIndex }: { tabIndex: number }) {
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   screen: { flex: 1, backgroundColor: Palette.cream },
   content: { flex: 1 },

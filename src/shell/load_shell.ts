@@ -1,26 +1,14 @@
-import { nextTask } from '@/core/platform/next_task';
-import { withRetries } from '@/core/platform/with_retries';
+import { startParts } from './start_parts';
 
 type ShellModule = typeof import('./app_shell');
 
-// In the browser the chunk comes over the network: a failed request is asked
-// for again after 1 s and then 2 s, so one dropped request costs a second.
-const chunkRetryPausesMs = [1000, 2000];
-
-// Everything behind the splash arrives in one chunk while the splash runs; its
-// modules are then started a part per task, so the splash keeps its frames.
+// Everything the home tab and the bar need arrives in one chunk while the
+// splash runs; what only a tap needs follows in another (see tap_overlays).
 let shellModule: Promise<ShellModule> | null = null;
 
 async function startShell(): Promise<ShellModule> {
-  const { shellParts, appShell } = await withRetries(
-    () => import('./shell_parts'),
-    chunkRetryPausesMs,
-  );
-  for (const startPart of shellParts) {
-    startPart();
-    await nextTask();
-  }
-  return appShell();
+  const chunk = await startParts(() => import('./shell_parts'));
+  return chunk.appShell();
 }
 
 /** The tabs' code; after a failure the next call starts the download again. */

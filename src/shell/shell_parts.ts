@@ -3,25 +3,19 @@
 import type * as AppShellModule from './app_shell';
 
 /**
- * The tabs' code, started one part at a time: the libraries first, then the
- * pages, then the shell that holds them. Each call runs its modules' set-up
- * (already-started ones are skipped), so the start-up work splits into pieces.
- * Only our own modules name the Material library, never its files: its babel
- * plugin maps each import to the component's module, wherever a release puts it.
+ * The home tab's and the bar's code, started one part at a time: the
+ * libraries first, then the pages, then the shell that holds them. Each call
+ * runs its modules' set-up (already-started ones are skipped), so the
+ * start-up work splits into pieces. Only our own modules name the Material
+ * library, never its files: its babel plugin maps each import to the
+ * component's module, wherever a release puts it.
  */
-export const shellParts: readonly (() => unknown)[] = [
-  () => require('react-native-worklets'),
-  () => require('react-native-reanimated'),
-  () => require('react-native-gesture-handler'),
-  () => require('@gorhom/bottom-sheet'),
+export const parts: readonly (() => unknown)[] = [
   () => require('react-native-svg'),
   () => require('react-native-safe-area-context'),
   () => require('./shell_theme'),
   () => require('@/features/home/presentation/identity_card'),
-  () => require('@/features/admission/presentation/admission_sheet'),
-  () => require('@/features/home/presentation/fee_dialog'),
   () => require('expo-linear-gradient'),
-  () => require('@/features/stories/presentation/story_viewer'),
   () => require('@/features/home/presentation/home_screen'),
   () => require('@/features/classes/presentation/classes_screen'),
   () => require('@/features/notices/presentation/notices_screen'),

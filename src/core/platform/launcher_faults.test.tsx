@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { HomeScreen } from '@/features/home/presentation/home_screen';
+import { homeOverlays } from '@/features/home/presentation/home_overlays';
+import { laterModule } from '@/core/platform/later_module';
 import { ProfileScreen } from '@/features/profile/presentation/profile_screen';
 import { StoryViewerDialog } from '@/features/stories/presentation/story_viewer';
 import { WithRootActions, mockRootActions } from '@/core/actions/root_actions_mock';
@@ -39,7 +41,7 @@ async function mountHome(): Promise<Mounted> {
   await render(
     <PaperProvider>
       <WithRootActions actions={actions}>
-        <HomeScreen />
+        <HomeScreen overlays={laterModule(async () => homeOverlays)} />
       </WithRootActions>
     </PaperProvider>,
   );

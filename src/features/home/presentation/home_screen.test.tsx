@@ -5,6 +5,8 @@ import { launchUrl } from '@/core/platform/url_launcher';
 import type { RootActions } from '@/core/actions/root_actions';
 import { WithRootActions, mockRootActions } from '@/core/actions/root_actions_mock';
 import { HomeScreen } from './home_screen';
+import { homeOverlays } from './home_overlays';
+import { laterModule } from '@/core/platform/later_module';
 
 jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
 jest.mock('@/core/errors/error_reporter', () => ({ reportError: jest.fn() }));
@@ -38,7 +40,7 @@ const launch = launchUrl as jest.Mock;
 const home = (actions: RootActions) => (
   <PaperProvider>
     <WithRootActions actions={actions}>
-      <HomeScreen />
+      <HomeScreen overlays={laterModule(async () => homeOverlays)} />
     </WithRootActions>
   </PaperProvider>
 );

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import { useRootActions } from '@/core/actions/root_actions';
+import { useLaterModule, type LaterModule } from '@/core/platform/later_module';
 import { ContactNumbers } from '@/core/config/contact_numbers';
 import { Palette } from '@/core/theme/palette';
 import { arabicSerif, font } from '@/core/theme/typography';
@@ -10,9 +11,8 @@ import { Staged } from '@/core/widgets/build_stage';
 import { ErrorBoundary } from '@/core/widgets/error_boundary';
 import { InkWell } from '@/core/widgets/ink_well';
 import { StoryStrip } from '@/features/stories/presentation/story_strip';
-import { StoryViewerDialog, StoryViewerFailed } from '@/features/stories/presentation/story_viewer';
-import { FeeDialog } from './fee_dialog';
 import { IdentityCard } from './identity_card';
+import type { HomeOverlays } from './home_overlays';
 import { DateLine, PrayerCard } from './prayer_card';
 import { PrayerCountdown } from './prayer_countdown';
 import { QuickActions, type QuickAction } from './quick_actions';
@@ -24,15 +24,25 @@ import { VerseCard } from './verse_card';
 export const homeBuildStages = 7;
 
 /** The first tab: greeting, identity, prayer countdown, stories, actions, classes, verse. */
-export function HomeScreen() {
+export function HomeScreen({ overlays }: { overlays: LaterModule<HomeOverlays> }) {
   const { _showToast, _openAdmissionSheet, openProfile } = useRootActions();
+  // The dialogs arrive after the page is shown. One asked for before then
+  // opens when they arrive; if they cannot be fetched, the tap is dropped and
+  // the next one asks again.
+  const arrived = useLaterModule(overlays);
   const [_countdown] = useState(() => new PrayerCountdown());
   const [feeDialogOpen, setFeeDialogOpen] = useState(false);
   const applyAfterDialog = useRef(false);
   const [openStory, setOpenStory] = useState<number | null>(null);
   const closeStory = useCallback(() => setOpenStory(null), []);
   // The viewer is built in slices, so the tap's own feedback is never held up.
-  const showStory = useCallback((index: number) => startTransition(() => setOpenStory(index)), []);
+  const showStory = useCallback(
+    (index: number) => {
+      overlays.load().catch(() => setOpenStory(null));
+      startTransition(() => setOpenStory(index));
+    },
+    [overlays],
+  );
   const _makeCall = useHotlineCall();
 
   useEffect(() => {
@@ -50,7 +60,14 @@ export function HomeScreen() {
   });
   const [quickActions] = useState<readonly QuickAction[]>(() => [
     ['🎓', 'ভর্তি', apply],
-    ['💳', 'ফি', () => setFeeDialogOpen(true)],
+    [
+      '💳',
+      'ফি',
+      () => {
+        overlays.load().catch(() => setFeeDialogOpen(false));
+        setFeeDialogOpen(true);
+      },
+    ],
     ['📊', 'রেজাল্ট', () => toast('রেজাল্ট পোর্টাল শীঘ্রই')],
     ['🖼️', 'গ্যালারি', () => toast('গ্যালারি শীঘ্রই')],
     [
@@ -100,20 +117,22 @@ export function HomeScreen() {
           <VerseCard />
         </Staged>
       </ScrollView>
-      <FeeDialog
-        visible={feeDialogOpen}
-        onClose={() => setFeeDialogOpen(false)}
-        onApply={() => {
-          applyAfterDialog.current = true;
-          setFeeDialogOpen(false);
-        }}
-      />
-      {openStory !== null ? (
+      {arrived ? (
+        <arrived.FeeDialog
+          visible={feeDialogOpen}
+          onClose={() => setFeeDialogOpen(false)}
+          onApply={() => {
+            applyAfterDialog.current = true;
+            setFeeDialogOpen(false);
+          }}
+        />
+      ) : null}
+      {arrived && openStory !== null ? (
         <ErrorBoundary
           name="story viewer"
-          fallback={(error) => <StoryViewerFailed error={error} onClose={closeStory} />}
+          fallback={(error) => <arrived.StoryViewerFailed error={error} onClose={closeStory} />}
         >
-          <StoryViewerDialog initialIndex={openStory} onClose={closeStory} />
+          <arrived.StoryViewerDialog initialIndex={openStory} onClose={closeStory} />
         </ErrorBoundary>
       ) : null}
     </>

@@ -1,0 +1,98 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { openApp, passTabsIn, runUntil } from './app';
+
+// A first visit: nothing cached, no service worker answering for the network.
+test.use({ serviceWorkers: 'block' });
+
+const tapChunk = /\/tap_parts-[0-9a-f]+\.js$/;
+const shown = (page: Page, testId: string) => async () =>
+  (await page.getByTestId(testId).count()) > 0;
+
+/** Holds the tap chunk's request until `release` is called. */
+async function holdTapChunk(page: Page) {
+  let held: Route | null = null;
+  let requests = 0;
+  await page.route(tapChunk, (route) => {
+    requests += 1;
+    held = route;
+  });
+  return {
+    requests: () => requests,
+    release: () => (held as Route | null)?.continue(),
+  };
+}
+
+const overlays: { name: string; tap: (page: Page) => Promise<void>; testId: string }[] = [
+  {
+    name: 'the admission sheet',
+    tap: (page) => page.getByRole('button', { name: 'ভর্তি আবেদন করুন' }).click(),
+    testId: 'admission-sheet',
+  },
+  {
+    name: 'the fee dialog',
+    tap: (page) => page.getByRole('button', { name: 'ফি', exact: true }).click(),
+    testId: 'fee-dialog',
+  },
+  {
+    name: 'a story',
+    tap: (page) => page.getByRole('button', { name: 'গল্প: সাফল্য' }).click(),
+    testId: 'story-page',
+  },
+];
+
+for (const overlay of overlays) {
+  test(`the home tab shows before what a tap needs; ${overlay.name} tapped meanwhile opens when it arrives`, async ({
+    page,
+  }) => {
+    const chunk = await holdTapChunk(page);
+    const watch = await openApp(page);
+    await passTabsIn(page);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('prayer-countdown')).toBeVisible();
+    await expect(page.getByTestId('sheet-host')).toHaveCount(0);
+
+    await overlay.tap(page);
+    await page.clock.runFor(500);
+    await expect(page.getByTestId(overlay.testId)).toHaveCount(0);
+    expect(chunk.requests()).toBe(1);
+
+    await chunk.release();
+    await runUntil(page, shown(page, overlay.testId));
+    await expect(page.getByTestId(overlay.testId).first()).toBeVisible();
+    expect(watch.errors).toEqual([]);
+  });
+}
+
+test('a tap chunk that fails once is fetched again, and the sheet opens', async ({ page }) => {
+  let requests = 0;
+  await page.route(tapChunk, (route) => (requests++ === 0 ? route.abort() : route.continue()));
+  await openApp(page);
+  await passTabsIn(page);
+  await page.getByRole('button', { name: 'ভর্তি আবেদন করুন' }).click();
+  await runUntil(page, shown(page, 'admission-sheet'));
+  expect(requests).toBe(2);
+});
+
+test('a tap chunk that cannot be fetched drops the tap; the next tap asks again and opens', async ({
+  page,
+}) => {
+  let failed = 0;
+  await page.route(tapChunk, (route) => {
+    failed += 1;
+    return route.abort();
+  });
+  await openApp(page);
+  await passTabsIn(page);
+  // The fetch after the tabs are shown and its two retries.
+  await runUntil(page, async () => failed === 3, 5000);
+  await page.getByRole('button', { name: 'ফি', exact: true }).click();
+  await runUntil(page, async () => failed === 6, 5000);
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('fee-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await page.unroute(tapChunk);
+  await page.getByRole('button', { name: 'ফি', exact: true }).click();
+  await runUntil(page, shown(page, 'fee-dialog'));
+});
