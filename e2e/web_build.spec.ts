@@ -75,6 +75,11 @@ test('preloads the home tab’s faces and chunk, and fetches each of them once',
     expect(named(face), face).toHaveLength(1);
   }
   expect(named('shell_parts')).toHaveLength(1);
+  // The splash's own chunk comes first.
+  await expect(page.locator('link[rel="preload"][href*="/shell_parts-"]')).toHaveAttribute(
+    'fetchpriority',
+    'low',
+  );
   // Of the faces the home tab does not draw, only the small part the splash draws comes first.
   expect(named('HindSiliguri_500Medium_latin')).toHaveLength(1);
   expect(named('HindSiliguri_500Medium_bengali')).toEqual([]);

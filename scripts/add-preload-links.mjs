@@ -7,10 +7,12 @@ import path from 'node:path';
 // By file-name stem: the entry chunk first (a deferred script is fetched at
 // low priority, behind every preload), then the tabs' chunk, the faces of
 // homeTabFontFaces (src/core/theme/typography.ts), the logo, and the Latin
-// part of the 500 face, which the splash's subtitle draws.
+// part of the 500 face, which the splash's subtitle draws. The tabs' chunk,
+// the largest of them, goes at low priority: the splash is drawn by the entry
+// chunk alone and must not share the link with it.
 const HOME_TAB_FILES = [
   { stem: 'index', as: 'script' },
-  { stem: 'shell_parts', as: 'script' },
+  { stem: 'shell_parts', as: 'script', low: true },
   { stem: 'HindSiliguri_400Regular', as: 'font' },
   { stem: 'HindSiliguri_600SemiBold', as: 'font' },
   { stem: 'HindSiliguri_700Bold', as: 'font' },
@@ -23,16 +25,17 @@ async function filesUnder(dir) {
   return entries.filter((e) => e.isFile()).map((e) => path.join(e.parentPath, e.name));
 }
 
-function linkFor(exportDir, file, as) {
+function linkFor(exportDir, file, as, low = false) {
   const href = '/' + path.relative(exportDir, file).split(path.sep).join('/');
   // A face is fetched in CORS mode; a preload made without it would not be used.
-  const extra = as === 'font' ? ' type="font/woff2" crossorigin' : '';
-  return `<link rel="preload" href="${href}" as="${as}"${extra} />`;
+  const cors = as === 'font' ? ' type="font/woff2" crossorigin' : '';
+  const priority = low ? ' fetchpriority="low"' : '';
+  return `<link rel="preload" href="${href}" as="${as}"${cors}${priority} />`;
 }
 
 export async function addPreloadLinks(exportDir) {
   const files = await filesUnder(exportDir);
-  const links = HOME_TAB_FILES.map(({ stem, as }) => {
+  const links = HOME_TAB_FILES.map(({ stem, as, low }) => {
     const found = files.filter(
       (f) => path.basename(f).match(/^(.+?)[-.][0-9a-f]{32}\./)?.[1] === stem,
     );
@@ -40,7 +43,7 @@ export async function addPreloadLinks(exportDir) {
     if (found.length !== 1) {
       throw new Error(`preload: expected one exported file named ${stem}, found ${found.length}`);
     }
-    return linkFor(exportDir, found[0], as);
+    return linkFor(exportDir, found[0], as, low);
   });
   const indexFile = path.join(exportDir, 'index.html');
   const html = await readFile(indexFile, 'utf8');
