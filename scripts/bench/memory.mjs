@@ -40,6 +40,9 @@ async function openHome(browser, url) {
     await page.waitForLoadState('networkidle');
     await page.clock.runFor(2000);
     await page.locator('[data-testid="bottom-bar"]').waitFor({ timeout: 30_000 });
+    // What a tap opens comes in its own chunk once the tabs show: the first
+    // reading waits for it, so its arrival is not counted as growth.
+    await page.getByTestId('sheet-host').waitFor({ state: 'attached', timeout: 30_000 });
     await advance(page, 1000);
     return opened;
   } catch (err) {
@@ -48,9 +51,28 @@ async function openHome(browser, url) {
   }
 }
 
-async function expectCount(page, testId, n, what) {
-  const count = await page.getByTestId(testId).count();
-  if (count !== n) throw new Error(`${what}: expected ${n} of ${testId}, found ${count}`);
+// Runs the page clock a step at a time until `reached` holds: an overlay's
+// opening and closing are transitions, which also need the page's own time.
+async function advanceUntil(page, reached, what, maxMs = 4 * SETTLE_MS) {
+  for (let done = 0; done <= maxMs; done += 100) {
+    if (await reached()) return;
+    await page.clock.runFor(100);
+  }
+  throw new Error(`${what}: not reached after ${maxMs} ms of page time`);
+}
+
+const counted = (page, testId, n) => async () => (await page.getByTestId(testId).count()) === n;
+
+// The sheet takes a tap outside only once it has risen.
+function sheetAtRest(page) {
+  let lastTop = Number.NaN;
+  return async () => {
+    const sheet = page.getByTestId('admission-sheet');
+    const box = (await sheet.count()) ? await sheet.boundingBox() : null;
+    const atRest = box !== null && box.y === lastTop;
+    lastTop = box?.y ?? Number.NaN;
+    return atRest;
+  };
 }
 
 const CYCLE_KINDS = [
@@ -59,26 +81,21 @@ const CYCLE_KINDS = [
     title: 'admission sheet',
     async cycle(page) {
       await page.getByRole('button', { name: 'ভর্তি আবেদন করুন' }).click();
-      await advance(page, SETTLE_MS);
-      await expectCount(page, 'admission-sheet', 1, 'sheet open');
+      await advanceUntil(page, sheetAtRest(page), 'sheet open');
       await page.mouse.click(206, 120);
-      await advance(page, SETTLE_MS);
-      await expectCount(page, 'admission-sheet', 0, 'sheet closed');
+      await advanceUntil(page, counted(page, 'admission-sheet', 0), 'sheet closed');
     },
   },
   {
     id: 'fee',
     title: 'fee dialog',
     async cycle(page) {
+      const heading = page.getByText('ফি বিবরণী (Fee Structure)');
       await page.getByRole('button', { name: 'ফি', exact: true }).click();
+      await advanceUntil(page, async () => (await heading.count()) === 1, 'fee dialog open');
       await advance(page, SETTLE_MS);
-      const shown = await page.getByText('ফি বিবরণী (Fee Structure)').count();
-      if (shown !== 1) throw new Error('fee dialog did not open');
       await page.mouse.click(206, 80);
-      await advance(page, SETTLE_MS);
-      if ((await page.getByText('ফি বিবরণী (Fee Structure)').count()) !== 0) {
-        throw new Error('fee dialog did not close');
-      }
+      await advanceUntil(page, async () => (await heading.count()) === 0, 'fee dialog closed');
     },
   },
   {
@@ -86,11 +103,10 @@ const CYCLE_KINDS = [
     title: 'story',
     async cycle(page) {
       await page.locator('[data-testid="story-bubble-0"]').click();
+      await advanceUntil(page, counted(page, 'story-viewer', 1), 'story open');
       await advance(page, SETTLE_MS);
-      await expectCount(page, 'story-viewer', 1, 'story open');
       await page.getByRole('button', { name: 'বন্ধ করুন' }).click();
-      await advance(page, SETTLE_MS);
-      await expectCount(page, 'story-viewer', 0, 'story closed');
+      await advanceUntil(page, counted(page, 'story-viewer', 0), 'story closed');
     },
   },
 ];
