@@ -1,13 +1,17 @@
 // Tiny static file server for an exported web build (no dependencies). It
-// answers as a static host does: gzip for text, hashed files cached for good,
-// everything else revalidated.
+// answers as a static host does: brotli (or gzip) for text, hashed files
+// cached for good, everything else revalidated.
 // Used by the benchmark and by the Playwright config's webServer:
 //   node scripts/static-server.mjs <root> <port> [host]
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -112,23 +116,74 @@ async function resolveRequest(realRoot, rawPath) {
   return { status: 404 };
 }
 
-// Compressed once per file version, as a host that stores .gz copies beside the files.
-const gzipCache = new Map();
-async function gzipped(file, etag) {
-  const key = `${file}\0${etag}`;
-  if (!gzipCache.has(key)) {
-    gzipCache.set(
+// Each encoding a host commonly serves, best first, as Accept-Encoding names it.
+const ENCODINGS = [
+  {
+    name: 'br',
+    compress: (raw) =>
+      brotli(raw, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+        },
+      }),
+  },
+  { name: 'gzip', compress: (raw) => gzip(raw, { level: 9 }) },
+];
+
+/** The encoding to answer with, from the request's Accept-Encoding (q=0 refuses one). */
+export function encodingFor(acceptEncoding = '') {
+  const accepted = new Map(
+    acceptEncoding.split(',').map((part) => {
+      const [name, ...params] = part.trim().toLowerCase().split(';');
+      const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+      return [name, q ? Number(q.slice(2)) : 1];
+    }),
+  );
+  return ENCODINGS.find(({ name }) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0);
+}
+
+// Compressed once per file version and encoding, as a host that stores .br and
+// .gz copies beside the files.
+const compressedCache = new Map();
+function compressed(file, etag, encoding) {
+  const key = `${file}\0${etag}\0${encoding.name}`;
+  if (!compressedCache.has(key)) {
+    compressedCache.set(
       key,
       fs.promises
         .readFile(file)
-        .then((raw) => zlib.gzipSync(raw, { level: 9 }))
+        .then(encoding.compress)
         .catch((error) => {
-          gzipCache.delete(key);
+          compressedCache.delete(key);
           throw error;
         }),
     );
   }
-  return gzipCache.get(key);
+  return compressedCache.get(key);
+}
+
+function etagOf(size, mtimeMs) {
+  return `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+}
+
+function isCompressible(file) {
+  return COMPRESSED_EXTENSIONS.has(path.extname(file).toLowerCase());
+}
+
+// A host compresses at deploy time, not while the first visitor waits.
+async function compressAhead(realRoot) {
+  const entries = await fs.promises.readdir(realRoot, { recursive: true, withFileTypes: true });
+  const files = entries
+    .filter((entry) => entry.isFile() && isCompressible(entry.name))
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
+  await Promise.all(
+    files.map(async (file) => {
+      const st = await fs.promises.stat(file);
+      const etag = etagOf(st.size, st.mtimeMs);
+      await Promise.all(ENCODINGS.map((encoding) => compressed(file, etag, encoding)));
+    }),
+  );
 }
 
 function sendStatus(res, status, method) {
@@ -155,6 +210,8 @@ export async function startStaticServer({
     throw new Error(`startStaticServer: ${root} is not a directory`);
   }
 
+  await compressAhead(realRoot);
+
   const server = http.createServer(async (req, res) => {
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -165,7 +222,7 @@ export async function startStaticServer({
       const found = await resolveRequest(realRoot, rawPath);
       if (found.status !== 200) return sendStatus(res, found.status, req.method);
 
-      const etag = `"${found.size.toString(16)}-${Math.floor(found.mtimeMs).toString(16)}"`;
+      const etag = etagOf(found.size, found.mtimeMs);
       const headers = {
         'Content-Type': contentTypeFor(found.file),
         'Cache-Control': cacheControlFor(found.file),
@@ -178,14 +235,14 @@ export async function startStaticServer({
         onSent({ path: rawPath, status: 304, bytes: 0 });
         return res.end();
       }
-      const compress =
-        COMPRESSED_EXTENSIONS.has(path.extname(found.file).toLowerCase()) &&
-        /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      const encoding = isCompressible(found.file)
+        ? encodingFor(req.headers['accept-encoding'])
+        : undefined;
       headers.Vary = 'Accept-Encoding';
-      const body = compress
-        ? await gzipped(found.file, etag)
+      const body = encoding
+        ? await compressed(found.file, etag, encoding)
         : await fs.promises.readFile(found.file);
-      if (compress) headers['Content-Encoding'] = 'gzip';
+      if (encoding) headers['Content-Encoding'] = encoding.name;
       headers['Content-Length'] = body.length;
       res.writeHead(200, headers);
       res.end(req.method === 'HEAD' ? undefined : body);
