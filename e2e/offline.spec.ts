@@ -20,6 +20,7 @@ function collectErrors(page: Page): string[] {
 }
 
 // The 500 face comes in two parts (Latin, Bengali); the profile draws both.
+// The faces the tabs draw (the whole 400 face waits for typed text).
 const hindSiliguriFaces = [
   'HindSiliguri_400Regular',
   'HindSiliguri_500Medium',
@@ -52,8 +53,9 @@ test('after one visit the app opens and works with the network gone', async ({ p
   const faces = await page.evaluate(async () => {
     await document.fonts.ready;
     return [...document.fonts]
-      .filter((face) => face.family.replace(/"/g, '').startsWith('HindSiliguri'))
-      .map((face) => `${face.family.replace(/"/g, '')} ${face.status}`)
+      .map((face) => ({ family: face.family.replace(/"/g, ''), status: face.status }))
+      .filter(({ family }) => /^HindSiliguri_\d+[A-Za-z]+$/.test(family))
+      .map(({ family, status }) => `${family} ${status}`)
       .sort();
   });
   expect(faces).toEqual(hindSiliguriFaces.map((family) => `${family} loaded`));

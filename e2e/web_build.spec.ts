@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { materialIconNames } from '../src/core/widgets/material_icon_names';
-import { openApp, opacityOf, passSplash } from './app';
+import { openAdmissionSheet, openApp, opacityOf, passSplash } from './app';
 
 const glyphs: Record<string, number> = JSON.parse(
   readFileSync(
@@ -122,6 +122,35 @@ test('fetches the 500 face’s Bengali part only once Bengali text in that face 
   expect(part('bengali')).toHaveLength(1);
 });
 
+test('draws a typed name the app’s own faces cannot, fetching the whole face only then', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const wholeFace = () => fetched.filter((path) => path.includes('/HindSiliguri_400Regular_full.'));
+  const wholeFaceStatus = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts]
+        .filter((face) => face.family.replace(/"/g, '') === 'HindSiliguri_400Regular_full')
+        .map((face) => face.status);
+    });
+  await openApp(page);
+  await passSplash(page);
+  await openAdmissionSheet(page);
+  const name = page.getByRole('textbox', { name: 'শিক্ষার্থীর নাম' });
+
+  await name.fill('রাফি');
+  await page.clock.runFor(100);
+  expect(await wholeFaceStatus()).toEqual(['unloaded']);
+  expect(wholeFace()).toEqual([]);
+
+  // No text of the app has the letter ঋ, so the app's own faces lack it.
+  await name.fill('ঋতু');
+  await expect.poll(wholeFaceStatus).toEqual(['loaded']);
+  expect(wholeFace()).toHaveLength(1);
+});
+
 test.describe('a first visit', () => {
   // Nothing cached, no service worker answering for the network.
   test.use({ serviceWorkers: 'block' });
@@ -146,6 +175,26 @@ test.describe('a first visit', () => {
     await expect(page.getByTestId('splash-emblem')).toBeVisible();
     expect(refused.some((path) => /\/shell_parts-[0-9a-f]+\.js$/.test(path))).toBe(true);
   });
+});
+
+test('is served as a static host serves it: brotli, gzip when asked, hashed files for good', async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  const entry = html.match(/src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/)?.[1];
+  expect(entry).toBeDefined();
+  const cases = [
+    { path: entry!, accept: 'gzip, deflate, br', encoding: 'br', cache: /immutable/ },
+    { path: entry!, accept: 'gzip', encoding: 'gzip', cache: /immutable/ },
+    { path: entry!, accept: 'br;q=0, gzip', encoding: 'gzip', cache: /immutable/ },
+    { path: '/', accept: 'identity', encoding: undefined, cache: /no-cache/ },
+  ];
+  for (const { path, accept, encoding, cache } of cases) {
+    const response = await page.request.get(path, { headers: { 'Accept-Encoding': accept } });
+    expect(response.status()).toBe(200);
+    expect(response.headers()['content-encoding'], `${path} for ${accept}`).toBe(encoding);
+    expect(response.headers()['cache-control']).toMatch(cache);
+  }
 });
 
 test('describes itself to search engines and answers robots.txt with a real file', async ({

@@ -14,6 +14,13 @@ import { foldCommonChunk } from './fold-common-chunk.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.resolve(root, process.argv[2] ?? 'dist');
 
+// The faces follow the app's texts: cut again before every export.
+const fonts = spawnSync(process.execPath, [path.join(root, 'scripts/build-web-fonts.mjs')], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (fonts.status !== 0) process.exit(fonts.status ?? 1);
+
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
   cwd: root,
   stdio: 'inherit',

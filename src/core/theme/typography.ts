@@ -49,5 +49,23 @@ export function font(weight: FontWeightValue = 400): { fontFamily: string; fontW
   };
 }
 
+/**
+ * The family name of the whole 400 face in the browser, where each face holds
+ * only the characters of the app's own texts (scripts/build-web-fonts.mjs).
+ */
+export const typedTextFamily = 'HindSiliguri_400Regular_full';
+
+/**
+ * The style fragment for what a parent types. In the browser a cluster the
+ * app's faces cannot draw is drawn by the whole 400 face, fetched only then.
+ */
+export function typedTextFont(): { fontFamily: string; fontWeight: 'normal' } {
+  if (Platform.OS !== 'web') return font(400);
+  return {
+    fontFamily: `HindSiliguri_400Regular, ${typedTextFamily}${webFallback}`,
+    fontWeight: 'normal',
+  };
+}
+
 /** The generic serif family, for the Arabic lines (Hind Siliguri has no Arabic). */
 export const arabicSerif: Pick<TextStyle, 'fontFamily'> = { fontFamily: 'serif' };

@@ -15,7 +15,7 @@ import { openInAnotherApp } from '@/core/platform/open_link';
 import { useOverlayLayer } from '@/core/platform/overlay_layer';
 import { useKeyboardHeight } from '@/core/platform/use_keyboard_height';
 import { Palette, withOpacity } from '@/core/theme/palette';
-import { font } from '@/core/theme/typography';
+import { font, typedTextFont } from '@/core/theme/typography';
 import { MaterialIcon } from '@/core/widgets/material_icon';
 import { admissionTitle, fieldLabels } from './admission_message';
 import { handOverApplication, type HandOver, type HandOverRoute } from './hand_over_application';
@@ -363,7 +363,7 @@ const styles = StyleSheet.create({
   feeLines: { ...font(400), marginTop: 4, fontSize: 11.5, lineHeight: 16, color: Palette.ink },
   label: { ...font(600), marginTop: 14, marginBottom: 6, fontSize: 12, color: Palette.muted },
   field: { backgroundColor: Palette.cream, height: fieldHeight },
-  fieldText: { ...font(400), fontSize: 14 },
+  fieldText: { ...typedTextFont(), fontSize: 14 },
   outline: { borderRadius: 12, borderWidth: 1 },
   outlineFocused: { borderWidth: 1.5 },
   choice: {
