@@ -11,6 +11,7 @@ import { createRequire } from 'node:module';
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import * as hb from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 import ts from 'typescript';
 
@@ -51,30 +52,54 @@ function charactersOf(unicodeRange) {
   return String.fromCodePoint(...codePoints);
 }
 
-// The characters of the app's texts, all of which are written in its source,
-// with the marks shaping itself may need. A conjunct of these keeps its glyph;
-// one with any other character is not in the cut.
-async function charactersOfTheTexts() {
-  const found = new Set('\u0964\u0965\u200c\u200d\u25cc');
+// The app's texts, all of which are written in its source.
+async function textsOfTheApp() {
   const files = (await readdir(path.join(root, 'src'), { recursive: true })).filter(
     (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
   );
-  for (const file of files) {
-    for (const character of await readFile(path.join(root, 'src', file), 'utf8')) {
-      found.add(character);
-    }
-  }
-  return found;
+  const sources = await Promise.all(
+    files.map((file) => readFile(path.join(root, 'src', file), 'utf8')),
+  );
+  return sources.join('\n');
 }
 
 // Phones draw these faces without their hinting instructions, which are half
-// of each file.
-const webFace = (ttf, characters) =>
+// of each file. A conjunct of the characters kept keeps its glyph; one with
+// any other character is not in the cut.
+const cutFace = (ttf, characters, targetFormat) =>
   subsetFont(ttf, characters, {
-    targetFormat: 'woff2',
+    targetFormat,
     noHinting: true,
     ...(characters === undefined && { keepAllGlyphs: true }),
   });
+
+function shaper(ttf) {
+  const font = new hb.Font(new hb.Face(new hb.Blob(ttf)));
+  return (run) => {
+    const buffer = new hb.Buffer();
+    buffer.addText(run);
+    buffer.guessSegmentProperties();
+    hb.shape(font, buffer);
+    return buffer
+      .getGlyphInfosAndPositions()
+      .map((glyph) =>
+        [font.glyphToPath(glyph.codepoint), glyph.xAdvance, glyph.xOffset, glyph.yOffset].join(' '),
+      )
+      .join('|');
+  };
+}
+
+// The cut must draw every Bengali run of the texts as the whole face does:
+// the same glyphs in the same places.
+async function webFace(name, ttf, characters, runs) {
+  if (characters !== undefined) {
+    const whole = shaper(ttf);
+    const cut = shaper(await cutFace(ttf, characters, 'truetype'));
+    const changed = runs.filter((run) => whole(run) !== cut(run));
+    if (changed.length) throw new Error(`${name} draws these otherwise: ${changed.join(', ')}`);
+  }
+  return cutFace(ttf, characters, 'woff2');
+}
 
 async function write(name, bytes) {
   await writeFile(path.join(outDir, name), bytes);
@@ -84,32 +109,32 @@ async function write(name, bytes) {
 const hindSiliguri = (face) =>
   readFile(require.resolve(`@expo-google-fonts/hind-siliguri/${face}`));
 const ranges = await plainModule('src/core/theme/face_ranges.ts');
-const texts = await charactersOfTheTexts();
-const inRange = (range) => [...charactersOf(range)].filter((c) => texts.has(c)).join('');
+const texts = await textsOfTheApp();
+const bengaliRuns = [...new Set(texts.match(/[\u0980-\u09ff\u200c\u200d]+/g))];
+// With the marks shaping itself may need.
+const characters = new Set(texts + '\u0964\u0965\u200c\u200d\u25cc');
+const inRange = (range) => [...charactersOf(range)].filter((c) => characters.has(c)).join('');
 const latin = inRange(ranges.latinRange);
 const bengali = inRange(ranges.bengaliRange);
 
 await mkdir(outDir, { recursive: true });
 for (const face of HIND_SILIGURI_FACES) {
+  const name = path.basename(face, '.ttf');
   await write(
-    path.basename(face, '.ttf') + '.woff2',
-    await webFace(await hindSiliguri(face), latin + bengali),
+    `${name}.woff2`,
+    await webFace(name, await hindSiliguri(face), latin + bengali, bengaliRuns),
   );
 }
-await write(
-  `${path.basename(TYPED_TEXT_FACE, '.ttf')}_full.woff2`,
-  await webFace(await hindSiliguri(TYPED_TEXT_FACE)),
-);
+const typedName = `${path.basename(TYPED_TEXT_FACE, '.ttf')}_full`;
+await write(`${typedName}.woff2`, await webFace(typedName, await hindSiliguri(TYPED_TEXT_FACE)));
 
 const splitTtf = await hindSiliguri(SPLIT_FACE);
-for (const [part, characters] of [
-  ['latin', latin],
-  ['bengali', bengali],
+for (const [part, kept, runs] of [
+  ['latin', latin, []],
+  ['bengali', bengali, bengaliRuns],
 ]) {
-  await write(
-    `${path.basename(SPLIT_FACE, '.ttf')}_${part}.woff2`,
-    await webFace(splitTtf, characters),
-  );
+  const name = `${path.basename(SPLIT_FACE, '.ttf')}_${part}`;
+  await write(`${name}.woff2`, await webFace(name, splitTtf, kept, runs));
 }
 
 const glyphs = JSON.parse(await readFile(require.resolve(ICON_GLYPHS), 'utf8'));
