@@ -14,10 +14,10 @@ const paperIconSets = new Set([
 ]);
 
 // The browser gets an asset's web copy where assets/web has one of the same
-// name: the fonts as WOFF2 (scripts/build-web-fonts.mjs), the logo at the size
-// it is drawn (assets/source/render.sh). Android keeps the originals.
+// name: the fonts as WOFF2 (scripts/build-web-fonts.mjs), the logo as WebP at
+// the size it is drawn (assets/source/render.sh). Android keeps the originals.
 const webCopyDir = path.resolve(__dirname, 'assets/web');
-const webExtension = { '.ttf': '.woff2' };
+const webExtension = { '.ttf': '.woff2', '.jpg': '.webp' };
 config.resolver.assetExts.push('woff2');
 
 function webCopy(filePath) {

@@ -87,7 +87,7 @@ test('preloads the home tab’s faces and chunk, and fetches each of them once',
   // A preload the page could not use would show as a second fetch of the same
   // face or chunk. (An image is drawn a second time from the memory cache, which
   // the request log lists too.)
-  for (const href of preloads.filter((path) => !path.endsWith('.jpg'))) {
+  for (const href of preloads.filter((path) => !path.endsWith('.webp'))) {
     expect(
       fetched.filter((path) => path === href),
       href,
