@@ -1,14 +1,10 @@
-import { memo, type ComponentType, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 
 import { Palette } from '@/core/theme/palette';
 import { useColumnWidth } from '@/core/widgets/phone_column';
+import { BarShape } from './bar_shape';
 import { notchedBarPath } from './notched_bar_path';
-
-// The library's web declarations give Defs no children and Svg only a style
-// list; its components take both, on the web as on the phone.
-const Definitions = Defs as ComponentType<{ children?: ReactNode }>;
 
 export const barHeight = 70;
 export const dockedButtonSize = 58;
@@ -33,21 +29,14 @@ export const BottomBar = memo(function BottomBar({
   const outline = notchedBarPath(width, height, width / 2, 0, notchRadius);
   return (
     <View style={[styles.bar, { height }]} testID="bottom-bar">
-      <Svg
+      <BarShape
         width={width}
-        height={height + shadowRoom}
-        style={[styles.shape]}
-        viewBox={`0 ${-shadowRoom} ${width} ${height + shadowRoom}`}
-        pointerEvents="none"
-      >
-        <Definitions>
-          <Filter id="barShadow" x="-10%" y="-50%" width="120%" height="200%">
-            <FeGaussianBlur stdDeviation="4" />
-          </Filter>
-        </Definitions>
-        <Path d={outline} fill="rgba(0, 0, 0, 0.12)" filter="url(#barShadow)" />
-        <Path d={outline} fill={Palette.white} />
-      </Svg>
+        height={height}
+        shadowRoom={shadowRoom}
+        outline={outline}
+        fill={Palette.white}
+        shadow="rgba(0, 0, 0, 0.12)"
+      />
       <View style={[styles.row, { height: barHeight }]} accessibilityRole="tablist">
         {children}
       </View>
@@ -57,6 +46,5 @@ export const BottomBar = memo(function BottomBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Palette.transparent },
-  shape: { position: 'absolute', left: 0, top: -shadowRoom },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
 });

@@ -11,7 +11,7 @@ import type * as AppShellModule from './app_shell';
  * component's module, wherever a release puts it.
  */
 export const parts: readonly (() => unknown)[] = [
-  () => require('react-native-svg'),
+  () => require('./bar_shape'),
   () => require('react-native-safe-area-context'),
   () => require('./shell_theme'),
   () => require('@/features/home/presentation/identity_card'),
