@@ -9,8 +9,7 @@ import { installErrorReporter, reportError } from './core/errors/error_reporter'
 import { nextTask } from './core/platform/next_task';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { loadShell } from './shell/load_shell';
-import { loadLaterFaces } from './core/theme/later_faces';
-import { homeTabFontFaces } from './core/theme/typography';
+import { loadHomeTabFaces, loadLaterFaces } from './core/theme/load_faces';
 import { BuildStageContext } from './core/widgets/build_stage';
 import { ErrorBoundary } from './core/widgets/error_boundary';
 import { PhoneColumn } from './core/widgets/phone_column';
@@ -26,18 +25,21 @@ export const toastDurationMs = 2200;
 type StartupFonts = { homeTab: Promise<void>; all: Promise<void> };
 let startupFonts: StartupFonts | null = null;
 
+const reportFontError = (error: unknown) => reportError(error, 'fonts');
+
 function loadFaces(faces: Record<string, Font.FontSource>): Promise<void> {
-  return Font.loadAsync(faces).catch((error: unknown) => reportError(error, 'fonts'));
+  return Font.loadAsync(faces).catch(reportFontError);
 }
 
 /**
- * Asks for every face at once: in the browser each face registered later
- * re-inserts the font style sheet and lays the text already shown out again.
+ * Asks for every face at once: in the browser each face registered through
+ * the font loader later re-inserts its style sheet and lays the text already
+ * shown out again.
  * `homeTab` settles when the faces the home tab draws have arrived.
  */
 function loadFonts(): StartupFonts {
   if (!startupFonts) {
-    const homeTab = loadFaces(homeTabFontFaces);
+    const homeTab = loadHomeTabFaces(loadFaces).catch(reportFontError);
     const later = loadLaterFaces(loadFaces);
     startupFonts = { homeTab, all: Promise.all([homeTab, later]).then(() => undefined) };
   }

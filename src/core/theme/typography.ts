@@ -4,7 +4,7 @@ import { Platform, type TextStyle } from 'react-native';
 // weight only through its family name, so every weight is its own family
 // everywhere and `fontWeight` stays normal (a bold face set bold again would be
 // double-bolded on the web). The 500 face is loaded with the later faces
-// (later_faces.ts).
+// (load_faces.ts).
 export type HindSiliguriFamily =
   | 'HindSiliguri_400Regular'
   | 'HindSiliguri_500Medium'

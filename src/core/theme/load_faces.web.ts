@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 
 import { bengaliRange, latinRange } from './face_ranges';
-import type { LoadLaterFaces } from './later_faces.types';
-import { materialIconFace, typedTextFamily } from './typography';
+import type { LoadFaces } from './load_faces.types';
+import { homeTabFontFaces, materialIconFace, typedTextFamily } from './typography';
 
 const typedTextFace = require('../../../assets/web/HindSiliguri_400Regular_full.woff2');
 
@@ -14,12 +14,22 @@ const mediumParts = [
   },
 ];
 
-function declareFace(family: string, file: number, descriptors?: FontFaceDescriptors) {
+function declareFace(family: string, file: number, descriptors?: FontFaceDescriptors): FontFace {
   const { uri } = Asset.fromModule(file);
-  document.fonts.add(
-    new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`, descriptors),
-  );
+  const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`, descriptors);
+  document.fonts.add(face);
+  return face;
 }
+
+/**
+ * The home tab's faces are added to the page's fonts and fetched at once
+ * (their preloads are already under way). The font loader would watch each
+ * with measuring text laid out again and again, in the splash's frames.
+ */
+export const loadHomeTabFaces: LoadFaces = async () => {
+  const faces = Object.entries(homeTabFontFaces).map(([family, file]) => declareFace(family, file));
+  await Promise.all(faces.map((face) => face.load()));
+};
 
 /**
  * The 500 face is declared part by part and the whole 400 face for typed text
@@ -28,7 +38,7 @@ function declareFace(family: string, file: number, descriptors?: FontFaceDescrip
  * rewrites the loader's style sheet, which lays out again the text already
  * shown.
  */
-export const loadLaterFaces: LoadLaterFaces = (load) => {
+export const loadLaterFaces: LoadFaces = (load) => {
   for (const { file, range } of mediumParts) {
     declareFace('HindSiliguri_500Medium', file, { unicodeRange: range });
   }
