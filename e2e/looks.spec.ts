@@ -8,10 +8,12 @@ import { openAdmissionSheet, openApp, passSplash } from './app';
 const tolerance = { threshold: 0.03, maxDiffPixels: 300 };
 
 test.describe('the look of', () => {
-  test('the splash, 900 ms in', async ({ page }) => {
+  // Past the emblem's 900 ms entrance: on its last frames the elastic scale is
+  // a hair from 1, enough to move its fine lines' edges.
+  test('the splash, its entrance over', async ({ page }) => {
     await openApp(page);
-    await page.clock.runFor(900);
-    await expect(page).toHaveScreenshot('splash-900ms.png', tolerance);
+    await page.clock.runFor(1000);
+    await expect(page).toHaveScreenshot('splash-entrance-over.png', tolerance);
   });
 
   test('the top of home', async ({ page }) => {

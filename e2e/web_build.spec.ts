@@ -32,6 +32,16 @@ function drawnByIconFace(page: Page, codePoints: number[]): Promise<boolean[]> {
   }, codePoints);
 }
 
+/** The load status of each face the page declares for `family`. */
+function faceStatuses(page: Page, family: string): Promise<FontFaceLoadStatus[]> {
+  return page.evaluate(async (wanted) => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.family.replace(/"/g, '') === wanted)
+      .map((face) => face.status);
+  }, family);
+}
+
 test('serves its faces as WOFF2, the icon face holding the icons the app names and no others', async ({
   page,
 }) => {
@@ -102,13 +112,7 @@ test('fetches the 500 face’s Bengali part only once Bengali text in that face 
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   const part = (name: string) =>
     fetched.filter((path) => path.includes(`/HindSiliguri_500Medium_${name}.`));
-  const mediumFaces = () =>
-    page.evaluate(async () => {
-      await document.fonts.ready;
-      return [...document.fonts]
-        .filter((face) => face.family.replace(/"/g, '') === 'HindSiliguri_500Medium')
-        .map((face) => face.status);
-    });
+  const mediumFaces = () => faceStatuses(page, 'HindSiliguri_500Medium');
   await openApp(page);
   await passSplash(page);
   expect(await mediumFaces()).toEqual(['loaded', 'unloaded']);
@@ -128,13 +132,7 @@ test('draws a typed name the app’s own faces cannot, fetching the whole face o
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   const wholeFace = () => fetched.filter((path) => path.includes('/HindSiliguri_400Regular_full.'));
-  const wholeFaceStatus = () =>
-    page.evaluate(async () => {
-      await document.fonts.ready;
-      return [...document.fonts]
-        .filter((face) => face.family.replace(/"/g, '') === 'HindSiliguri_400Regular_full')
-        .map((face) => face.status);
-    });
+  const wholeFaceStatus = () => faceStatuses(page, 'HindSiliguri_400Regular_full');
   await openApp(page);
   await passSplash(page);
   await openAdmissionSheet(page);
