@@ -40,14 +40,17 @@ function recordFrames() {
 
 function frameStats(stamps) {
   const gaps = [];
-  // To 0.1 ms: frames come in whole vsyncs, and three of them are 50 ms, not 50.0001.
-  for (let i = 1; i < stamps.length; i += 1) {
-    gaps.push(Math.round((stamps[i] - stamps[i - 1]) * 10) / 10);
-  }
+  for (let i = 1; i < stamps.length; i += 1) gaps.push(stamps[i] - stamps[i - 1]);
+  // Frames come in whole vsyncs (most gaps are one), but the callbacks' times
+  // are coarsened and jitter by a fraction of a millisecond: three vsyncs are
+  // 50 ms, whether they were timed at 49.9 or 50.1. A gap a tenth of a vsync
+  // past a whole number counts as the next one.
+  const vsync = 1000 / Math.round(1000 / median(gaps)); // a whole display rate: 60 Hz here
+  const inVsyncs = gaps.map((gap) => Math.max(1, Math.ceil(gap / vsync - 0.1)) * vsync);
   return {
     frames: gaps.length,
-    longest: gaps.length ? Math.max(...gaps) : NaN,
-    slow: gaps.filter((g) => g > SLOW_FRAME_MS).length,
+    longest: inVsyncs.length ? Math.round(Math.max(...inVsyncs) * 10) / 10 : NaN,
+    slow: inVsyncs.filter((g) => g > SLOW_FRAME_MS).length,
   };
 }
 
