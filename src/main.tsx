@@ -10,6 +10,7 @@ import { nextTask } from './core/platform/next_task';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { loadShell } from './shell/load_shell';
 import { loadHomeTabFaces, loadLaterFaces } from './core/theme/load_faces';
+import { warmFaces } from './core/theme/warm_faces';
 import { BuildStageContext } from './core/widgets/build_stage';
 import { ErrorBoundary } from './core/widgets/error_boundary';
 import { PhoneColumn } from './core/widgets/phone_column';
@@ -79,9 +80,9 @@ export function AppRootScreen() {
   useEffect(() => {
     let alive = true;
     // The tabs are first laid out with the home tab's faces, so a late face
-    // never lays the home tab out again; their first render is time-sliced so
-    // the splash keeps animating meanwhile.
-    Promise.all([loadShell(), fontsForTabs()]).then(
+    // never lays the home tab out again, and after each face's first line;
+    // their first render is time-sliced so the splash keeps animating meanwhile.
+    Promise.all([loadShell(), fontsForTabs().then(warmFaces)]).then(
       ([module]) => alive && startTransition(() => setShell(module)),
       (error: unknown) => reportError(error, 'shell'),
     );
