@@ -19,8 +19,8 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-// The 500 face comes in two parts (Latin, Bengali); the profile draws both.
-// The faces the tabs draw (the whole 400 face waits for typed text).
+// The faces the tabs draw: the 500 face in two parts (Latin, Bengali), both of
+// which the profile draws. The whole 400 face waits for typed text.
 const hindSiliguriFaces = [
   'HindSiliguri_400Regular',
   'HindSiliguri_500Medium',

@@ -35,6 +35,7 @@ function drawnByIconFace(page: Page, codePoints: number[]): Promise<boolean[]> {
 /** The load status of each face the page declares for `family`. */
 function faceStatuses(page: Page, family: string): Promise<FontFaceLoadStatus[]> {
   return page.evaluate(async (wanted) => {
+    void document.body.offsetHeight; // lays out the latest text, which asks for its faces
     await document.fonts.ready;
     return [...document.fonts]
       .filter((face) => face.family.replace(/"/g, '') === wanted)

@@ -24,7 +24,7 @@ const HIND_SILIGURI_FACES = [
   '600SemiBold/HindSiliguri_600SemiBold.ttf',
   '700Bold/HindSiliguri_700Bold.ttf',
 ];
-const TYPED_TEXT_FACE = '400Regular/HindSiliguri_400Regular.ttf';
+const TYPED_TEXT_FACE = HIND_SILIGURI_FACES[0];
 const SPLIT_FACE = '500Medium/HindSiliguri_500Medium.ttf';
 const ICON_FACE =
   '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';

@@ -132,7 +132,7 @@ const ENCODINGS = [
 ];
 
 /** The encoding to answer with, from the request's Accept-Encoding (q=0 refuses one). */
-export function encodingFor(acceptEncoding = '') {
+function encodingFor(acceptEncoding = '') {
   const accepted = new Map(
     acceptEncoding.split(',').map((part) => {
       const [name, ...params] = part.trim().toLowerCase().split(';');

@@ -48,7 +48,8 @@ function loadFonts(): StartupFonts {
 }
 
 // In the browser a face that does not answer holds the tabs back at most 4 s
-// (its loader waits 12 s); it is drawn when it comes. Native builds carry it.
+// (its fetch may hang far longer); it is drawn when it comes. Native builds
+// carry it.
 const fontWaitMs = 4000;
 
 function fontsForTabs(): Promise<void> {
@@ -82,7 +83,7 @@ export function AppRootScreen() {
     // The tabs are first laid out with the home tab's faces, so a late face
     // never lays the home tab out again, and after each face's first line;
     // their first render is time-sliced so the splash keeps animating meanwhile.
-    Promise.all([loadShell(), fontsForTabs().then(warmFaces)]).then(
+    Promise.all([loadShell(), fontsForTabs().then(warmFaces).catch(reportFontError)]).then(
       ([module]) => alive && startTransition(() => setShell(module)),
       (error: unknown) => reportError(error, 'shell'),
     );

@@ -7,6 +7,8 @@ import { findMark, longestTask, markTrace, startTracing, threadOf } from './trac
 
 const FRAME_BUDGET_MS = 50;
 const SLOW_FRAME_MS = 33;
+// Headless Chromium draws at 60 Hz.
+const DISPLAY_HZ = 60;
 const TIMEOUT_MS = 120_000;
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
@@ -45,7 +47,7 @@ function frameStats(stamps) {
   // are coarsened and jitter by a fraction of a millisecond: three vsyncs are
   // 50 ms, whether they were timed at 49.9 or 50.1. A gap a tenth of a vsync
   // past a whole number counts as the next one.
-  const vsync = 1000 / Math.round(1000 / median(gaps)); // a whole display rate: 60 Hz here
+  const vsync = 1000 / DISPLAY_HZ;
   const inVsyncs = gaps.map((gap) => Math.max(1, Math.ceil(gap / vsync - 0.1)) * vsync);
   return {
     frames: gaps.length,

@@ -28,7 +28,12 @@ function declareFace(family: string, file: number, descriptors?: FontFaceDescrip
  */
 export const loadHomeTabFaces: LoadFaces = async () => {
   const faces = Object.entries(homeTabFontFaces).map(([family, file]) => declareFace(family, file));
-  await Promise.all(faces.map((face) => face.load()));
+  // Settles once every face has, so one that fails does not let the tabs be
+  // laid out before the others have arrived.
+  const failed = (await Promise.allSettled(faces.map((face) => face.load()))).find(
+    (result) => result.status === 'rejected',
+  );
+  if (failed) throw failed.reason;
 };
 
 /**

@@ -62,7 +62,7 @@ export const typedTextFamily = 'HindSiliguri_400Regular_full';
 export function typedTextFont(): { fontFamily: string; fontWeight: 'normal' } {
   if (Platform.OS !== 'web') return font(400);
   return {
-    fontFamily: `HindSiliguri_400Regular, ${typedTextFamily}${webFallback}`,
+    fontFamily: `${familyForWeight(400)}, ${typedTextFamily}${webFallback}`,
     fontWeight: 'normal',
   };
 }
