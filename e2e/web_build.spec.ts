@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { materialIconNames } from '../src/core/widgets/material_icon_names';
-import { openAdmissionSheet, openApp, opacityOf, passSplash } from './app';
+import { openAdmissionSheet, openApp, opacityOf, passSplash, visitEveryTab } from './app';
 
 const glyphs: Record<string, number> = JSON.parse(
   readFileSync(
@@ -127,26 +127,25 @@ test('fetches the 500 face’s Bengali part only once Bengali text in that face 
   expect(part('bengali')).toHaveLength(1);
 });
 
-test('draws a typed name the app’s own faces cannot, fetching the whole face only then', async ({
+test('draws what a parent types with the whole 400 face, fetched once the form shows', async ({
   page,
 }) => {
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   const wholeFace = () => fetched.filter((path) => path.includes('/HindSiliguri_400Regular_full.'));
-  const wholeFaceStatus = () => faceStatuses(page, 'HindSiliguri_400Regular_full');
   await openApp(page);
   await passSplash(page);
-  await openAdmissionSheet(page);
-  const name = page.getByRole('textbox', { name: 'শিক্ষার্থীর নাম' });
-
-  await name.fill('রাফি');
-  await page.clock.runFor(100);
-  expect(await wholeFaceStatus()).toEqual(['unloaded']);
+  await visitEveryTab(page);
+  expect(await faceStatuses(page, 'HindSiliguri_400Regular_full')).toEqual(['unloaded']);
   expect(wholeFace()).toEqual([]);
 
-  // No text of the app has the letter ঋ, so the app's own faces lack it.
-  await name.fill('ঋতু');
-  await expect.poll(wholeFaceStatus).toEqual(['loaded']);
+  await openAdmissionSheet(page);
+  await expect.poll(() => faceStatuses(page, 'HindSiliguri_400Regular_full')).toEqual(['loaded']);
+  // Letters and a conjunct none of the app's texts has.
+  const name = page.getByRole('textbox', { name: 'শিক্ষার্থীর নাম' });
+  await name.fill('চাঁদ ঋতু ক্ষমা');
+  const family = await name.evaluate((field) => getComputedStyle(field).fontFamily);
+  expect(family).toMatch(/^"?HindSiliguri_400Regular_full"?,/);
   expect(wholeFace()).toHaveLength(1);
 });
 

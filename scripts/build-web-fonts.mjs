@@ -11,7 +11,7 @@ import { createRequire } from 'node:module';
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import * as hb from 'harfbuzzjs';
+import * as hbjs from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 import ts from 'typescript';
 
@@ -52,7 +52,9 @@ function charactersOf(unicodeRange) {
   return String.fromCodePoint(...codePoints);
 }
 
-// The app's texts, all of which are written in its source.
+// The app's texts: its source, and the school settings a build may replace
+// (src/core/config), read from the environment and .env files as the export
+// reads them.
 async function textsOfTheApp() {
   const files = (await readdir(path.join(root, 'src'), { recursive: true })).filter(
     (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
@@ -60,26 +62,115 @@ async function textsOfTheApp() {
   const sources = await Promise.all(
     files.map((file) => readFile(path.join(root, 'src', file), 'utf8')),
   );
-  return sources.join('\n');
+  const { env } = require('@expo/env').parseProjectEnv(root, { mode: 'production', silent: true });
+  const settings = Object.entries({ ...env, ...process.env })
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .map(([, value]) => value);
+  return [...sources, ...settings].join('\n');
 }
 
-// Phones draw these faces without their hinting instructions, which are half
-// of each file. A conjunct of the characters kept keeps its glyph; one with
-// any other character is not in the cut.
-const cutFace = (ttf, characters, targetFormat) =>
-  subsetFont(ttf, characters, {
-    targetFormat,
-    noHinting: true,
-    ...(characters === undefined && { keepAllGlyphs: true }),
-  });
+const isBengali = (character) => /[\u0964\u0965\u0980-\u09ff\u200c\u200d]/.test(character);
 
-function shaper(ttf) {
-  const font = new hb.Font(new hb.Face(new hb.Blob(ttf)));
-  return (run) => {
-    const buffer = new hb.Buffer();
+// The words of the texts a face drawing `kept` shapes: stretches of its
+// characters, broken at spaces and where the script changes, as the browser
+// shapes them.
+function runsOf(texts, kept) {
+  const runs = new Set();
+  let run = '';
+  for (const character of `${texts}\n`) {
+    const continues =
+      kept.has(character) &&
+      !/\s/.test(character) &&
+      (!run || isBengali(run) === isBengali(character));
+    if (!continues && run) {
+      runs.add(run);
+      run = '';
+    }
+    if (kept.has(character) && !/\s/.test(character)) run += character;
+  }
+  return [...runs];
+}
+
+const subsetter = await WebAssembly.instantiate(
+  await readFile(require.resolve('harfbuzzjs/dist/harfbuzz-subset.wasm')),
+).then(({ instance }) => {
+  instance.exports._initialize();
+  return instance.exports;
+});
+
+const HB_MEMORY_MODE_WRITABLE = 2;
+const HB_SUBSET_SETS_LAYOUT_FEATURE_TAG = 6;
+const HB_SUBSET_FLAGS_NO_HINTING = 0x1;
+const HB_SUBSET_FLAGS_NO_LAYOUT_CLOSURE = 0x200;
+
+// The face cut to `codePoints` and `glyphIds` alone, every layout feature kept,
+// no hinting (phones draw without it; it was half of each file).
+function subsetTo(ttf, codePoints, glyphIds) {
+  const hb = subsetter;
+  const bytes = hb.malloc(ttf.byteLength);
+  new Uint8Array(hb.memory.buffer).set(ttf, bytes);
+  const blob = hb.hb_blob_create(bytes, ttf.byteLength, HB_MEMORY_MODE_WRITABLE, 0, 0);
+  const face = hb.hb_face_create(blob, 0);
+  hb.hb_blob_destroy(blob);
+  const input = hb.hb_subset_input_create_or_fail();
+  const features = hb.hb_subset_input_set(input, HB_SUBSET_SETS_LAYOUT_FEATURE_TAG);
+  hb.hb_set_clear(features);
+  hb.hb_set_invert(features);
+  const unicodes = hb.hb_subset_input_unicode_set(input);
+  for (const codePoint of codePoints) hb.hb_set_add(unicodes, codePoint);
+  const glyphs = hb.hb_subset_input_glyph_set(input);
+  for (const glyphId of glyphIds) hb.hb_set_add(glyphs, glyphId);
+  hb.hb_subset_input_set_flags(
+    input,
+    hb.hb_subset_input_get_flags(input) |
+      HB_SUBSET_FLAGS_NO_HINTING |
+      HB_SUBSET_FLAGS_NO_LAYOUT_CLOSURE,
+  );
+  const cut = hb.hb_subset_or_fail(face, input);
+  hb.hb_subset_input_destroy(input);
+  hb.hb_face_destroy(face);
+  if (cut === 0) {
+    hb.free(bytes);
+    throw new Error('harfbuzz could not cut the face');
+  }
+  const result = hb.hb_face_reference_blob(cut);
+  const start = hb.hb_blob_get_data(result, 0);
+  const out = Buffer.from(new Uint8Array(hb.memory.buffer, start, hb.hb_blob_get_length(result)));
+  hb.hb_blob_destroy(result);
+  hb.hb_face_destroy(cut);
+  hb.free(bytes);
+  return out;
+}
+
+// Every glyph shaping the runs passes through. Bengali shaping goes through
+// glyphs it does not end on (a conjunct is built in steps), so those runs are
+// traced; for the rest the glyphs drawn are all there is.
+function glyphsShaping(ttf, runs) {
+  const font = new hbjs.Font(new hbjs.Face(new hbjs.Blob(ttf)));
+  const glyphIds = new Set();
+  for (const run of runs) {
+    const buffer = new hbjs.Buffer();
     buffer.addText(run);
     buffer.guessSegmentProperties();
-    hb.shape(font, buffer);
+    if (isBengali(run)) {
+      for (const step of hbjs.shapeWithTrace(font, buffer, [], 0, 0)) {
+        if (step.glyphs) for (const glyph of step.t) glyphIds.add(glyph.g);
+      }
+    } else {
+      hbjs.shape(font, buffer);
+      for (const glyph of buffer.getGlyphInfos()) glyphIds.add(glyph.codepoint);
+    }
+  }
+  return glyphIds;
+}
+
+function shaper(ttf) {
+  const font = new hbjs.Font(new hbjs.Face(new hbjs.Blob(ttf)));
+  return (run) => {
+    const buffer = new hbjs.Buffer();
+    buffer.addText(run);
+    buffer.guessSegmentProperties();
+    hbjs.shape(font, buffer);
     return buffer
       .getGlyphInfosAndPositions()
       .map((glyph) =>
@@ -89,16 +180,19 @@ function shaper(ttf) {
   };
 }
 
-// The cut must draw every Bengali run of the texts as the whole face does:
-// the same glyphs in the same places.
-async function webFace(name, ttf, characters, runs) {
-  if (characters !== undefined) {
-    const whole = shaper(ttf);
-    const cut = shaper(await cutFace(ttf, characters, 'truetype'));
-    const changed = runs.filter((run) => whole(run) !== cut(run));
-    if (changed.length) throw new Error(`${name} draws these otherwise: ${changed.join(', ')}`);
-  }
-  return cutFace(ttf, characters, 'woff2');
+// The face cut to the glyphs the texts' runs need. It must draw every run as
+// the whole face does, the same glyphs in the same places, or the build fails.
+async function webFace(name, ttf, wanted) {
+  const has = new Set(new hbjs.Face(new hbjs.Blob(ttf)).collectUnicodes());
+  const kept = new Set([...wanted].filter((character) => has.has(character.codePointAt(0))));
+  const runs = runsOf(texts, kept);
+  const codePoints = [...kept].map((character) => character.codePointAt(0));
+  const cut = subsetTo(ttf, codePoints, glyphsShaping(ttf, runs));
+  const whole = shaper(ttf);
+  const drawn = shaper(cut);
+  const changed = runs.filter((run) => whole(run) !== drawn(run));
+  if (changed.length) throw new Error(`${name} draws these otherwise: ${changed.join(', ')}`);
+  return subsetFont(cut, '', { keepAllGlyphs: true, targetFormat: 'woff2' });
 }
 
 async function write(name, bytes) {
@@ -110,31 +204,36 @@ const hindSiliguri = (face) =>
   readFile(require.resolve(`@expo-google-fonts/hind-siliguri/${face}`));
 const ranges = await plainModule('src/core/theme/face_ranges.ts');
 const texts = await textsOfTheApp();
-const bengaliRuns = [...new Set(texts.match(/[\u0980-\u09ff\u200c\u200d]+/g))];
 // With the marks shaping itself may need.
 const characters = new Set(texts + '\u0964\u0965\u200c\u200d\u25cc');
-const inRange = (range) => [...charactersOf(range)].filter((c) => characters.has(c)).join('');
+const inRange = (range) => new Set([...charactersOf(range)].filter((c) => characters.has(c)));
 const latin = inRange(ranges.latinRange);
 const bengali = inRange(ranges.bengaliRange);
+const both = new Set([...latin, ...bengali]);
 
 await mkdir(outDir, { recursive: true });
 for (const face of HIND_SILIGURI_FACES) {
   const name = path.basename(face, '.ttf');
-  await write(
-    `${name}.woff2`,
-    await webFace(name, await hindSiliguri(face), latin + bengali, bengaliRuns),
-  );
+  await write(`${name}.woff2`, await webFace(name, await hindSiliguri(face), both));
 }
+// What a parent types may hold any letter.
 const typedName = `${path.basename(TYPED_TEXT_FACE, '.ttf')}_full`;
-await write(`${typedName}.woff2`, await webFace(typedName, await hindSiliguri(TYPED_TEXT_FACE)));
+await write(
+  `${typedName}.woff2`,
+  await subsetFont(await hindSiliguri(TYPED_TEXT_FACE), '', {
+    keepAllGlyphs: true,
+    noHinting: true,
+    targetFormat: 'woff2',
+  }),
+);
 
 const splitTtf = await hindSiliguri(SPLIT_FACE);
-for (const [part, kept, runs] of [
-  ['latin', latin, []],
-  ['bengali', bengali, bengaliRuns],
+for (const [part, kept] of [
+  ['latin', latin],
+  ['bengali', bengali],
 ]) {
   const name = `${path.basename(SPLIT_FACE, '.ttf')}_${part}`;
-  await write(`${name}.woff2`, await webFace(name, splitTtf, kept, runs));
+  await write(`${name}.woff2`, await webFace(name, splitTtf, kept));
 }
 
 const glyphs = JSON.parse(await readFile(require.resolve(ICON_GLYPHS), 'utf8'));

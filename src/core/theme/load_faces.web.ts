@@ -47,7 +47,7 @@ export const loadLaterFaces: LoadFaces = (load) => {
   for (const { file, range } of mediumParts) {
     declareFace('HindSiliguri_500Medium', file, { unicodeRange: range });
   }
-  // Shown at once in the fallback face while it arrives, not left blank.
+  // Until it arrives the fields draw in the app's own 400 face, not blank.
   declareFace(typedTextFamily, typedTextFace, { display: 'swap' });
   return load(materialIconFace);
 };

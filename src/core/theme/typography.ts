@@ -51,18 +51,19 @@ export function font(weight: FontWeightValue = 400): { fontFamily: string; fontW
 
 /**
  * The family name of the whole 400 face in the browser, where each face holds
- * only the characters of the app's own texts (scripts/build-web-fonts.mjs).
+ * only the glyphs of the app's own texts (scripts/build-web-fonts.mjs).
  */
 export const typedTextFamily = 'HindSiliguri_400Regular_full';
 
 /**
- * The style fragment for what a parent types. In the browser a cluster the
- * app's faces cannot draw is drawn by the whole 400 face, fetched only then.
+ * The style fragment for what a parent types, which may join letters the
+ * app's texts never do. In the browser the whole 400 face draws it; until that
+ * face has arrived (it is fetched once a field shows), the app's own 400 face.
  */
 export function typedTextFont(): { fontFamily: string; fontWeight: 'normal' } {
   if (Platform.OS !== 'web') return font(400);
   return {
-    fontFamily: `${familyForWeight(400)}, ${typedTextFamily}${webFallback}`,
+    fontFamily: `${typedTextFamily}, ${familyForWeight(400)}${webFallback}`,
     fontWeight: 'normal',
   };
 }
