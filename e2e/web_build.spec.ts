@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { materialIconNames } from '../src/core/widgets/material_icon_names';
-import { openAdmissionSheet, openApp, opacityOf, passSplash, visitEveryTab } from './app';
+import { openAdmissionSheet, openApp, opacityOf, passSplash } from './app';
 
 const glyphs: Record<string, number> = JSON.parse(
   readFileSync(
@@ -127,20 +127,19 @@ test('fetches the 500 face’s Bengali part only once Bengali text in that face 
   expect(part('bengali')).toHaveLength(1);
 });
 
-test('draws what a parent types with the whole 400 face, fetched once the form shows', async ({
+test('draws what a parent types with the whole 400 face, fetched once after the tabs show', async ({
   page,
 }) => {
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   const wholeFace = () => fetched.filter((path) => path.includes('/HindSiliguri_400Regular_full.'));
   await openApp(page);
-  await passSplash(page);
-  await visitEveryTab(page);
-  expect(await faceStatuses(page, 'HindSiliguri_400Regular_full')).toEqual(['unloaded']);
   expect(wholeFace()).toEqual([]);
+  await passSplash(page);
+  // Ready before the first tap, so it never arrives while the sheet rises.
+  await expect.poll(() => faceStatuses(page, 'HindSiliguri_400Regular_full')).toEqual(['loaded']);
 
   await openAdmissionSheet(page);
-  await expect.poll(() => faceStatuses(page, 'HindSiliguri_400Regular_full')).toEqual(['loaded']);
   // Letters and a conjunct none of the app's texts has.
   const name = page.getByRole('textbox', { name: 'শিক্ষার্থীর নাম' });
   await name.fill('চাঁদ ঋতু ক্ষমা');

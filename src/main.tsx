@@ -9,7 +9,7 @@ import { installErrorReporter, reportError } from './core/errors/error_reporter'
 import { nextTask } from './core/platform/next_task';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { loadShell } from './shell/load_shell';
-import { loadHomeTabFaces, loadLaterFaces } from './core/theme/load_faces';
+import { loadHomeTabFaces, loadLaterFaces, loadTypedTextFace } from './core/theme/load_faces';
 import { warmFaces } from './core/theme/warm_faces';
 import { BuildStageContext } from './core/widgets/build_stage';
 import { ErrorBoundary } from './core/widgets/error_boundary';
@@ -159,12 +159,18 @@ export function AppRootScreen() {
   // only uncovers them.
   const shown = shell !== null && !_showSplash && buildStage >= shell.shownAtStage;
 
-  // What a tap opens is fetched once the tabs are shown. The offline worker
+  // What a tap opens is fetched once the tabs are shown, and the face the
+  // form's fields draw with. The offline worker
   // comes after it: a chunk the worker hands over arrives with a compiled-code
   // cache, which the page reads in one long task, while a chunk from the
   // network is compiled off the main thread as it streams in.
   useEffect(() => {
-    if (shown) void shell.prefetchTapOverlays().then(registerServiceWorker);
+    if (shown) {
+      void shell
+        .prefetchTapOverlays()
+        .then(() => loadTypedTextFace().catch(reportFontError))
+        .then(registerServiceWorker);
+    }
   }, [shown, shell]);
   return (
     <>

@@ -1,4 +1,4 @@
-import type { LoadFaces } from './load_faces.types';
+import type { LoadFaces, LoadTypedTextFace } from './load_faces.types';
 import { homeTabFontFaces, materialIconFace } from './typography';
 
 /** The faces the home tab draws. */
@@ -10,3 +10,6 @@ export const loadLaterFaces: LoadFaces = (load) =>
     HindSiliguri_500Medium: require('@expo-google-fonts/hind-siliguri/500Medium/HindSiliguri_500Medium.ttf'),
     ...materialIconFace,
   });
+
+/** The phone's fields draw with the 400 face, there from the start. */
+export const loadTypedTextFace: LoadTypedTextFace = () => Promise.resolve();

@@ -5,3 +5,6 @@ export type LoadThroughLoader = (faces: Record<string, FontSource>) => Promise<v
 
 /** Asks for a group of faces; settles once they have arrived. */
 export type LoadFaces = (load: LoadThroughLoader) => Promise<void>;
+
+/** Fetches the face typed text is drawn with, where it is not already there. */
+export type LoadTypedTextFace = () => Promise<void>;

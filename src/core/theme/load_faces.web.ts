@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { bengaliRange, latinRange } from './face_ranges';
-import type { LoadFaces } from './load_faces.types';
+import type { LoadFaces, LoadTypedTextFace } from './load_faces.types';
 import { homeTabFontFaces, materialIconFace, typedTextFamily } from './typography';
 
 const typedTextFace = require('../../../assets/web/HindSiliguri_400Regular_full.woff2');
@@ -48,6 +48,16 @@ export const loadLaterFaces: LoadFaces = (load) => {
     declareFace('HindSiliguri_500Medium', file, { unicodeRange: range });
   }
   // Until it arrives the fields draw in the app's own 400 face, not blank.
-  declareFace(typedTextFamily, typedTextFace, { display: 'swap' });
+  typedText = declareFace(typedTextFamily, typedTextFace, { display: 'swap' });
   return load(materialIconFace);
+};
+
+let typedText: FontFace | null = null;
+
+/**
+ * Fetched once the tabs are shown, with what a tap needs: arriving while the
+ * sheet rises, it would lay the fields out again in the sheet's frames.
+ */
+export const loadTypedTextFace: LoadTypedTextFace = async () => {
+  await typedText?.load();
 };

@@ -57,8 +57,8 @@ export const typedTextFamily = 'HindSiliguri_400Regular_full';
 
 /**
  * The style fragment for what a parent types, which may join letters the
- * app's texts never do. In the browser the whole 400 face draws it; until that
- * face has arrived (it is fetched once a field shows), the app's own 400 face.
+ * app's texts never do. In the browser the whole 400 face draws it (fetched
+ * once the tabs are shown); until that face has arrived, the app's own 400 face.
  */
 export function typedTextFont(): { fontFamily: string; fontWeight: 'normal' } {
   if (Platform.OS !== 'web') return font(400);
