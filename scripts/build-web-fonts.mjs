@@ -1,6 +1,6 @@
 // Writes the faces the web build serves in place of the app's TTFs (see
 // metro.config.js): each Hind Siliguri face as unhinted WOFF2 holding only the
-// characters of the app's own texts (the 500 face in two parts, along the
+// glyphs the app's own words need (the 500 face in two parts, along the
 // ranges of src/core/theme/face_ranges.ts), the whole 400 face for what a
 // parent types, and the Material icon face cut down to the glyphs in
 // src/core/widgets/material_icon_names.ts. Android keeps the TTFs. The web
@@ -209,12 +209,11 @@ const characters = new Set(texts + '\u0964\u0965\u200c\u200d\u25cc');
 const inRange = (range) => new Set([...charactersOf(range)].filter((c) => characters.has(c)));
 const latin = inRange(ranges.latinRange);
 const bengali = inRange(ranges.bengaliRange);
-const both = new Set([...latin, ...bengali]);
 
 await mkdir(outDir, { recursive: true });
 for (const face of HIND_SILIGURI_FACES) {
   const name = path.basename(face, '.ttf');
-  await write(`${name}.woff2`, await webFace(name, await hindSiliguri(face), both));
+  await write(`${name}.woff2`, await webFace(name, await hindSiliguri(face), characters));
 }
 // What a parent types may hold any letter.
 const typedName = `${path.basename(TYPED_TEXT_FACE, '.ttf')}_full`;

@@ -159,11 +159,11 @@ export function AppRootScreen() {
   // only uncovers them.
   const shown = shell !== null && !_showSplash && buildStage >= shell.shownAtStage;
 
-  // What a tap opens is fetched once the tabs are shown, and the face the
-  // form's fields draw with. The offline worker
-  // comes after it: a chunk the worker hands over arrives with a compiled-code
-  // cache, which the page reads in one long task, while a chunk from the
-  // network is compiled off the main thread as it streams in.
+  // What a tap opens is fetched once the tabs are shown, then the face the
+  // form's fields draw with. The offline worker comes after them: a chunk the
+  // worker hands over arrives with a compiled-code cache, which the page reads
+  // in one long task, while a chunk from the network is compiled off the main
+  // thread as it streams in.
   useEffect(() => {
     if (shown) {
       void shell

@@ -3,11 +3,10 @@
 import type * as AppShellModule from './app_shell';
 
 /**
- * The home tab's and the bar's code, started one part at a time: the
- * bar's drawing and the libraries first, then the pages, then the shell that
- * holds them. Each call
- * runs its modules' set-up (already-started ones are skipped), so the
- * start-up work splits into pieces. Only our own modules name the Material
+ * The home tab's and the bar's code, started one part at a time: the bar's
+ * drawing and the libraries first, then the pages, then the shell that holds
+ * them. Each call runs its modules' set-up (already-started ones are skipped),
+ * so the start-up work splits into pieces. Only our own modules name the Material
  * library, never its files: its babel plugin maps each import to the
  * component's module, wherever a release puts it.
  */

@@ -14,6 +14,9 @@ const mediumParts = [
   },
 ];
 
+// Declared with the later faces, fetched once the tabs are shown.
+let typedText: FontFace | null = null;
+
 function declareFace(family: string, file: number, descriptors?: FontFaceDescriptors): FontFace {
   const { uri } = Asset.fromModule(file);
   const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`, descriptors);
@@ -51,8 +54,6 @@ export const loadLaterFaces: LoadFaces = (load) => {
   typedText = declareFace(typedTextFamily, typedTextFace, { display: 'swap' });
   return load(materialIconFace);
 };
-
-let typedText: FontFace | null = null;
 
 /**
  * Fetched once the tabs are shown, with what a tap needs: arriving while the
