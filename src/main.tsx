@@ -6,7 +6,7 @@ import * as Font from 'expo-font';
 
 import { RootActionsContext, type RootActions } from './core/actions/root_actions';
 import { installErrorReporter, reportError } from './core/errors/error_reporter';
-import { nextTask } from './core/platform/next_task';
+import { nextTurn } from './core/platform/next_turn';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { loadShell } from './shell/load_shell';
 import { loadHomeTabFaces, loadLaterFaces, loadTypedTextFace } from './core/theme/load_faces';
@@ -99,7 +99,7 @@ export function AppRootScreen() {
     const next =
       !_showSplash && buildStage < shell.shownAtStage ? shell.shownAtStage : buildStage + 1;
     let alive = true;
-    void nextTask().then(() => alive && startTransition(() => setBuildStage(next)));
+    void nextTurn().then(() => alive && startTransition(() => setBuildStage(next)));
     return () => {
       alive = false;
     };
@@ -154,7 +154,7 @@ export function AppRootScreen() {
     [_showToast, _openAdmissionSheet, openProfile],
   );
 
-  // The tabs are built behind the splash, a stage per task, and shown once the
+  // The tabs are built behind the splash, a stage per turn, and shown once the
   // splash has had its time and the home tab is whole: the hand-over itself
   // only uncovers them.
   const shown = shell !== null && !_showSplash && buildStage >= shell.shownAtStage;

@@ -1,4 +1,4 @@
-import { nextTask } from '@/core/platform/next_task';
+import { nextTurn } from '@/core/platform/next_turn';
 import { withRetries } from '@/core/platform/with_retries';
 
 // In the browser a chunk comes over the network: a failed request is asked
@@ -8,7 +8,7 @@ const chunkRetryPausesMs = [1000, 2000];
 type PartsChunk = { parts: readonly (() => unknown)[] };
 
 /**
- * Fetches a chunk, then starts its modules a part per task, so the frames
+ * Fetches a chunk, then starts its modules a part per turn, so the frames
  * drawn meanwhile (the splash's, the home tab's) are not held up.
  */
 export async function startParts<Chunk extends PartsChunk>(
@@ -17,7 +17,7 @@ export async function startParts<Chunk extends PartsChunk>(
   const chunk = await withRetries(fetchChunk, chunkRetryPausesMs);
   for (const startPart of chunk.parts) {
     startPart();
-    await nextTask();
+    await nextTurn();
   }
   return chunk;
 }

@@ -1,10 +1,10 @@
-import { nextTask } from '@/core/platform/next_task';
+import { nextTurn } from '@/core/platform/next_turn';
 import { arabicSerif, font } from './typography';
 import type { WarmFaces } from './warm_faces.types';
 
 // The browser's first line in a face (and the first Arabic and emoji, whose
 // fallback faces it must find) costs up to ~25 ms at a cheap phone's speed;
-// later lines in it a few. One character each, laid out a task apiece while
+// later lines in it a few. One character each, laid out a turn apiece while
 // the splash runs, keeps those costs out of the tabs' build stages.
 const samples = [
   { fontFamily: font(400).fontFamily, text: 'ক' },
@@ -23,6 +23,6 @@ export const warmFaces: WarmFaces = async () => {
     document.body.appendChild(probe);
     void probe.offsetHeight; // lays it out now, in this task
     probe.remove();
-    await nextTask();
+    await nextTurn();
   }
 };

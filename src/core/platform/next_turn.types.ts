@@ -1,2 +1,2 @@
 /** Resolves once the platform has had its chance to draw and handle input. */
-export type NextTask = () => Promise<void>;
+export type NextTurn = () => Promise<void>;
