@@ -6,7 +6,7 @@ import * as Font from 'expo-font';
 
 import { RootActionsContext, type RootActions } from './core/actions/root_actions';
 import { installErrorReporter, reportError } from './core/errors/error_reporter';
-import { nextTurn } from './core/platform/next_turn';
+import { inTurn } from './core/platform/in_turn';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { loadShell } from './shell/load_shell';
 import { loadHomeTabFaces, loadLaterFaces, loadTypedTextFace } from './core/theme/load_faces';
@@ -99,7 +99,7 @@ export function AppRootScreen() {
     const next =
       !_showSplash && buildStage < shell.shownAtStage ? shell.shownAtStage : buildStage + 1;
     let alive = true;
-    void nextTurn().then(() => alive && startTransition(() => setBuildStage(next)));
+    void inTurn(() => alive && startTransition(() => setBuildStage(next)));
     return () => {
       alive = false;
     };

@@ -1,20 +1,12 @@
 import { memo, useCallback, useState, type Ref } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  SafeAreaProvider,
-  initialWindowMetrics,
-  useSafeAreaInsets,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootActions } from '@/core/actions/root_actions';
 import { installKeyActivation } from '@/core/platform/key_activation';
 import { Palette } from '@/core/theme/palette';
 import { Staged } from '@/core/widgets/build_stage';
 import { ErrorBoundary } from '@/core/widgets/error_boundary';
-import { provideMaterialIcons } from '@/core/widgets/material_icon';
 import { UnseenView } from '@/core/widgets/unseen_view';
 import { HomeScreen, homeBuildStages } from '@/features/home/presentation/home_screen';
 import { ClassesScreen } from '@/features/classes/presentation/classes_screen';
@@ -25,26 +17,11 @@ import type { AdmissionSheetHandle } from './admission_sheet_modal';
 import { AdmissionSheetSlot } from './admission_sheet_slot';
 import { BottomBar, barHeight } from './bottom_bar';
 import { NavItem } from './nav_item';
-import { shellTheme } from './shell_theme';
+import { ShellProviders } from './shell_providers';
 import { tapOverlays } from './tap_overlays';
 import { ToastLayer, toastRise } from './toast_layer';
 
 export { prefetchTapOverlays } from './tap_overlays';
-
-// The icon set travels in this chunk; the widget that draws icons gets it from here.
-provideMaterialIcons(MaterialIcons);
-
-// In the browser the library has no metrics before its first measure and draws
-// nothing until then, which turned the tabs' first render into one blocking
-// render after that measure. The page's own size with no insets is right on
-// every desktop and Android browser; a notched phone's insets follow its measure.
-const startupMetrics: Metrics | null =
-  Platform.OS === 'web' && initialWindowMetrics === null
-    ? {
-        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-      }
-    : initialWindowMetrics;
 
 installKeyActivation();
 
@@ -69,24 +46,18 @@ export type AppShellProps = {
 export function AppShell(props: AppShellProps) {
   const [sheetTop, setSheetTop] = useState<number | null>(null);
   return (
-    <SafeAreaProvider initialMetrics={startupMetrics}>
-      <PaperProvider theme={shellTheme}>
-        <View style={styles.screen}>
-          <TabScaffold
-            tabIndex={props.tabIndex}
-            onSelectTab={props.onSelectTab}
-            sheetRef={props.sheetRef}
-            onSheetTop={setSheetTop}
-          />
-          {/* Above the sheet, so a toast the form asks for is seen. */}
-          <ShellToast
-            message={props.toastMessage}
-            visible={props.toastVisible}
-            sheetTop={sheetTop}
-          />
-        </View>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <ShellProviders>
+      <View style={styles.screen}>
+        <TabScaffold
+          tabIndex={props.tabIndex}
+          onSelectTab={props.onSelectTab}
+          sheetRef={props.sheetRef}
+          onSheetTop={setSheetTop}
+        />
+        {/* Above the sheet, so a toast the form asks for is seen. */}
+        <ShellToast message={props.toastMessage} visible={props.toastVisible} sheetTop={sheetTop} />
+      </View>
+    </ShellProviders>
   );
 }
 

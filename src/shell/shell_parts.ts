@@ -4,11 +4,11 @@ import type * as AppShellModule from './app_shell';
 
 /**
  * The home tab's and the bar's code, started one part at a time: the bar's
- * drawing and the libraries first, then the pages, then the shell that holds
- * them. Each call runs its modules' set-up (already-started ones are skipped),
- * so the start-up work splits into pieces. Only our own modules name the Material
- * library, never its files: its babel plugin maps each import to the
- * component's module, wherever a release puts it.
+ * drawing and the libraries first, then the pages, then the shell's pieces and
+ * the shell that holds them. Each call runs its modules' set-up (already-started
+ * ones are skipped), so the start-up work splits into pieces. Only our own
+ * modules name the Material library, never its files: its babel plugin maps
+ * each import to the component's module, wherever a release puts it.
  */
 export const parts: readonly (() => unknown)[] = [
   () => require('./bar_shape'),
@@ -20,6 +20,12 @@ export const parts: readonly (() => unknown)[] = [
   () => require('@/features/classes/presentation/classes_screen'),
   () => require('@/features/notices/presentation/notices_screen'),
   () => require('@/features/profile/presentation/profile_screen'),
+  () => require('./shell_providers'),
+  () => require('./bottom_bar'),
+  () => require('./nav_item'),
+  () => require('./toast_layer'),
+  () => require('./admission_button'),
+  () => require('./admission_sheet_slot'),
 ];
 
 export function appShell(): typeof AppShellModule {

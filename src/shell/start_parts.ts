@@ -1,4 +1,4 @@
-import { nextTurn } from '@/core/platform/next_turn';
+import { inTurn } from '@/core/platform/in_turn';
 import { withRetries } from '@/core/platform/with_retries';
 
 // In the browser a chunk comes over the network: a failed request is asked
@@ -8,16 +8,13 @@ const chunkRetryPausesMs = [1000, 2000];
 type PartsChunk = { parts: readonly (() => unknown)[] };
 
 /**
- * Fetches a chunk, then starts its modules a part per turn, so the frames
- * drawn meanwhile (the splash's, the home tab's) are not held up.
+ * Fetches a chunk, then starts its modules part by part in the start-up turns,
+ * so the frames drawn meanwhile (the splash's, the home tab's) are not held up.
  */
 export async function startParts<Chunk extends PartsChunk>(
   fetchChunk: () => Promise<Chunk>,
 ): Promise<Chunk> {
   const chunk = await withRetries(fetchChunk, chunkRetryPausesMs);
-  for (const startPart of chunk.parts) {
-    startPart();
-    await nextTurn();
-  }
+  await Promise.all(chunk.parts.map((startPart) => inTurn(startPart)));
   return chunk;
 }

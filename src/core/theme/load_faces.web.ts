@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { nextTurn } from '@/core/platform/next_turn';
+import { inTurn } from '@/core/platform/in_turn';
 import { bengaliRange, latinRange } from './face_ranges';
 import type { LoadFaces, LoadTypedTextFace } from './load_faces.types';
 import { homeTabFontFaces, materialIconFace, typedTextFamily } from './typography';
@@ -33,47 +33,35 @@ function typedTextFontFace(): FontFace {
 
 /**
  * The home tab's faces are added to the page's fonts and fetched (their
- * preloads are already under way), a face per turn: adding one costs a few
- * milliseconds of the splash's frames. The font loader would watch each with
- * measuring text laid out again and again.
+ * preloads are already under way) in the start-up turns: adding one costs a
+ * few milliseconds of the splash's frames. The font loader would watch each
+ * with measuring text laid out again and again.
  */
 export const loadHomeTabFaces: LoadFaces = async () => {
-  // Caught at once, so a face that fails while the others are added is not
-  // reported as unhandled.
-  const outcomes: Promise<{ error: unknown } | null>[] = [];
-  for (const [family, file] of Object.entries(homeTabFontFaces)) {
-    await nextTurn();
-    outcomes.push(
-      declareFace(family, file)
-        .load()
-        .then(
-          () => null,
-          (error: unknown) => ({ error }),
-        ),
-    );
-  }
+  const loads = Object.entries(homeTabFontFaces).map(([family, file]) =>
+    inTurn(() => declareFace(family, file).load()),
+  );
   // Settles once every face has, so one that fails does not let the tabs be
   // laid out before the others have arrived.
-  const failed = (await Promise.all(outcomes)).find((outcome) => outcome !== null);
-  if (failed) throw failed.error;
+  const failed = (await Promise.allSettled(loads)).find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
 };
 
 /**
  * The 500 face is declared part by part and the whole 400 face for typed text
- * once, a turn each; the browser fetches each as text needs it. They are added
+ * once, in the start-up turns; the browser fetches each as text needs it. They are added
  * to the page's fonts directly: a face registered through the font loader later
  * rewrites the loader's style sheet, which lays out again the text already
  * shown. The icons, which only the loader knows, come last.
  */
 export const loadLaterFaces: LoadFaces = async (load) => {
-  for (const { file, range } of mediumParts) {
-    await nextTurn();
-    declareFace('HindSiliguri_500Medium', file, { unicodeRange: range });
-  }
-  await nextTurn();
-  typedTextFontFace();
-  await nextTurn();
-  await load(materialIconFace);
+  await Promise.all([
+    ...mediumParts.map(({ file, range }) =>
+      inTurn(() => declareFace('HindSiliguri_500Medium', file, { unicodeRange: range })),
+    ),
+    inTurn(typedTextFontFace),
+  ]);
+  await inTurn(() => load(materialIconFace));
 };
 
 /**

@@ -1,4 +1,4 @@
-import { nextTurn } from '@/core/platform/next_turn';
+import { inTurn } from '@/core/platform/in_turn';
 import { arabicSerif, font } from './typography';
 import type { WarmFaces } from './warm_faces.types';
 
@@ -14,15 +14,16 @@ const samples = [
   { fontFamily: font(400).fontFamily, text: '📢' },
 ];
 
+function layOutProbe({ fontFamily, text }: (typeof samples)[number]) {
+  const probe = document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', fontFamily });
+  probe.textContent = text;
+  document.body.appendChild(probe);
+  void probe.offsetHeight; // lays it out now, in this turn
+  probe.remove();
+}
+
 export const warmFaces: WarmFaces = async () => {
-  for (const { fontFamily, text } of samples) {
-    const probe = document.createElement('div');
-    probe.setAttribute('aria-hidden', 'true');
-    Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', fontFamily });
-    probe.textContent = text;
-    document.body.appendChild(probe);
-    void probe.offsetHeight; // lays it out now, in this task
-    probe.remove();
-    await nextTurn();
-  }
+  await Promise.all(samples.map((sample) => inTurn(() => layOutProbe(sample))));
 };
