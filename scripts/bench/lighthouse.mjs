@@ -64,6 +64,8 @@ function figuresOf(lhr) {
     speedIndexMs: audit('speed-index'),
     bytes: audit('total-byte-weight'),
     requests: requests.length,
+    // Lighthouse's measure of how fast this machine ran the page (higher is faster).
+    benchmarkIndex: lhr.environment.benchmarkIndex,
     otherScores: CATEGORIES.slice(1).map(
       (c) => `${c} ${Math.round(lhr.categories[c].score * 100)}`,
     ),
@@ -154,6 +156,7 @@ export default {
         row('bytes in all (MB)', 'bytes', 'mb'),
         row('bytes the server sent, service worker included (MB)', 'serverBytes', 'mb'),
         row('requests', 'requests', 'count'),
+        row("this machine's speed (Lighthouse benchmark index)", 'benchmarkIndex', 'count'),
       ],
       budgets: BUDGETS.map((b) => ({ ...b, value: med('ours', b.key) })),
       details,
