@@ -63,13 +63,15 @@ async function advanceUntil(page, reached, what, maxMs = 4 * SETTLE_MS) {
 
 const counted = (page, testId, n) => async () => (await page.getByTestId(testId).count()) === n;
 
-// The sheet takes a tap outside only once it has risen.
+// The sheet takes a tap outside only once it has risen: still below the
+// screen, it has not started to rise yet (it mounts on real time), not come to rest.
 function sheetAtRest(page) {
   let lastTop = Number.NaN;
+  const screenBottom = page.viewportSize().height;
   return async () => {
     const sheet = page.getByTestId('admission-sheet');
     const box = (await sheet.count()) ? await sheet.boundingBox() : null;
-    const atRest = box !== null && box.y === lastTop;
+    const atRest = box !== null && box.y === lastTop && box.y < screenBottom;
     lastTop = box?.y ?? Number.NaN;
     return atRest;
   };
