@@ -23,8 +23,9 @@ function scheduleTurn() {
   turnPending = true;
   post(() => {
     const start = performance.now();
-    do waiting.shift()?.();
-    while (waiting.length > 0 && performance.now() - start < taskBudgetMs);
+    do {
+      waiting.shift()?.();
+    } while (waiting.length > 0 && performance.now() - start < taskBudgetMs);
     // Asked for from a task behind this one, so a frame that fell due
     // meanwhile is drawn before the next turn.
     post(() => {

@@ -4,8 +4,8 @@ import type { WarmFaces } from './warm_faces.types';
 
 // The browser's first line in a face (and the first Arabic and emoji, whose
 // fallback faces it must find) costs up to ~25 ms at a cheap phone's speed;
-// later lines in it a few. One character each, laid out a turn apiece while
-// the splash runs, keeps those costs out of the tabs' build stages.
+// later lines in it a few. One character each, laid out in the start-up turns
+// while the splash runs, keeps those costs out of the tabs' build stages.
 const samples = [
   { fontFamily: font(400).fontFamily, text: 'ক' },
   { fontFamily: font(600).fontFamily, text: 'ক' },
