@@ -33,9 +33,9 @@ function loadFaces(faces: Record<string, Font.FontSource>): Promise<void> {
 }
 
 /**
- * Asks for every face at once: in the browser each face registered through
- * the font loader later re-inserts its style sheet and lays the text already
- * shown out again.
+ * Asks for every face at start (in the browser, added in the start-up turns):
+ * each face registered through the font loader later re-inserts its style
+ * sheet and lays the text already shown out again.
  * `homeTab` settles when the faces the home tab draws have arrived.
  */
 function loadFonts(): StartupFonts {
