@@ -192,3 +192,37 @@ test('a tap on the docked button while the sheet goes opens it again once it has
   await expectOpenOnBottomEdge(page, 'reopened');
   await closeSheet(page);
 });
+
+// How the sheet is sent away: by the app (Escape) or by a drag down.
+const sendOffs: [string, (page: Page, input: Input) => Promise<void>][] = [
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  ['a drag down', (page, input) => dragBy(page, input, width / 2, 420, 300)],
+];
+
+test('a sheet on its way out cannot be caught and pushed back: it goes, and the next tap opens it', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openApp(page);
+  await passSplash(page);
+  const button = await dockedButton(page);
+  for (const [sendOff, send] of sendOffs) {
+    for (const input of ['touch', 'mouse'] as const) {
+      await page.mouse.click(button.x, button.y);
+      await settle(page);
+      await send(page, input);
+      await stepUntil(page, async () => ((await sheetBox(page))?.top ?? height) >= 650);
+      const top = (await sheetBox(page))?.top;
+      expect(top, `${sendOff}, ${input}: the sheet is still going`).toBeDefined();
+      await dragBy(page, input, width / 2, top! + 40, -300);
+      await settle(page);
+      expect(await sheetBox(page), `${sendOff}, ${input}: the sheet has gone`).toBeNull();
+      expect(await scrimShown(page), `${sendOff}, ${input}: no dim is left`).toBe(false);
+
+      await page.mouse.click(button.x, button.y);
+      await settle(page);
+      await expectOpenOnBottomEdge(page, `${sendOff}, ${input}: opens again`);
+      await closeSheet(page);
+    }
+  }
+});

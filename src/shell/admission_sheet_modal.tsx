@@ -39,6 +39,8 @@ import { FocusTrap } from '@/core/widgets/focus_trap';
 import { useBuiltAfterMount } from '@/core/widgets/use_built_after_mount';
 import { AdmissionSheet } from '@/features/admission/presentation/admission_sheet';
 
+import { useDragsDeafWhile } from './sheet_drags';
+
 export type AdmissionSheetHandle = {
   present: (initialClass?: string) => void;
   dismiss: () => void;
@@ -130,6 +132,7 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop }: Props) {
   // (state), and its scrim lets taps through (a shared value: see Scrim).
   const [layerClosing, setLayerClosing] = useState(false);
   const closing = useSharedValue(false);
+  const drags = useDragsDeafWhile(closing);
   const { height } = useWindowDimensions();
 
   // The sheet library wedges a modal that is dismissed after it was asked to
@@ -212,6 +215,7 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop }: Props) {
       accessibilityRole="none"
       maxDynamicContentSize={height}
       enablePanDownToClose
+      gestureEventsHandlersHook={drags}
       handleComponent={null}
       backgroundComponent={SheetSurface}
       style={styles.sheet}
