@@ -127,16 +127,32 @@ function topOverlay(state: Seen): Overlay | null {
   return order.find((overlay) => state[overlay]) ?? null;
 }
 
-async function tapAt(page: Page, random: Random, x: number, y: number) {
-  // Half the taps as touches, half as mouse clicks: both paths reach the app.
-  if (random.next() < 0.5) await page.touchscreen.tap(x, y);
+/**
+ * What a tap draws: which of the matching elements, a point for when none is
+ * on screen, and touch or mouse. All are drawn every time, so the walk's later
+ * draws never depend on what the page happened to show.
+ */
+type TapDraws = { choice: number; x: number; y: number; touch: boolean };
+
+function drawTap(random: Random): TapDraws {
+  return {
+    choice: random.next(),
+    x: random.int(width),
+    y: random.int(height),
+    // Half the taps as touches, half as mouse clicks: both paths reach the app.
+    touch: random.next() < 0.5,
+  };
+}
+
+async function tapAt(page: Page, { x, y }: { x: number; y: number }, touch: boolean) {
+  if (touch) await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
 }
 
-async function tapTarget(page: Page, random: Random, selector: string) {
-  const target = await findTarget(page, selector, random.next());
-  if (target) await tapAt(page, random, target.x, target.y);
-  else await tapAt(page, random, random.int(width), random.int(height));
+/** A tap on one of the elements matching `selector`, or at the drawn point if none is on screen. */
+async function tapTarget(page: Page, draws: TapDraws, selector: string) {
+  const target = await findTarget(page, selector, draws.choice);
+  await tapAt(page, target ?? draws, draws.touch);
 }
 
 async function drag(page: Page, random: Random) {
@@ -155,16 +171,15 @@ async function drag(page: Page, random: Random) {
 }
 
 async function typeSomething(page: Page, random: Random) {
+  const text = randomText(random);
+  const keyByKey = random.next() < 0.3 && text.length < 20;
+  const fieldTap = drawTap(random);
   const focused = await page.evaluate(() => {
     const active = document.activeElement;
     return active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
   });
-  if (!focused) {
-    await tapTarget(page, random, 'input, textarea');
-    return;
-  }
-  const text = randomText(random);
-  if (random.next() < 0.3 && text.length < 20) await page.keyboard.type(text);
+  if (!focused) await tapTarget(page, fieldTap, 'input, textarea');
+  else if (keyByKey) await page.keyboard.type(text);
   else await page.keyboard.insertText(text);
 }
 
@@ -175,19 +190,27 @@ type Event = (page: Page, random: Random) => Promise<void>;
 // Events with their weights and names: bar items, the docked button, story
 // bubbles, the home grid, any button or link, the drop-down entries, random
 // taps, drags, wheel scrolls, typing and keys.
+const tapOn =
+  (selector: string): Event =>
+  (page, random) =>
+    tapTarget(page, drawTap(random), selector);
+
 const events: [number, string, Event][] = [
-  [10, 'a tab', (p, r) => tapTarget(p, r, '[role="tab"]')],
-  [5, 'the docked button', (p, r) => tapTarget(p, r, '[data-testid="admission-button"]')],
-  [6, 'a story bubble', (p, r) => tapTarget(p, r, '[data-testid^="story-bubble-"]')],
+  [10, 'a tab', tapOn('[role="tab"]')],
+  [5, 'the docked button', tapOn('[data-testid="admission-button"]')],
+  [6, 'a story bubble', tapOn('[data-testid^="story-bubble-"]')],
+  [5, 'a home tile', tapOn('[data-testid^="home-action-"], [data-testid="home-bell"]')],
+  [3, 'the fee tile', tapOn('[data-testid="home-action-1"]')],
+  [16, 'a control', tapOn('[role="button"], [role="link"], [role="menuitem"]')],
+  [3, 'a department', tapOn('[data-testid^="admission-department"]')],
   [
-    5,
-    'a home tile',
-    (p, r) => tapTarget(p, r, '[data-testid^="home-action-"], [data-testid="home-bell"]'),
+    22,
+    'a tap',
+    (page, random) => {
+      const draws = drawTap(random);
+      return tapAt(page, draws, draws.touch);
+    },
   ],
-  [3, 'the fee tile', (p, r) => tapTarget(p, r, '[data-testid="home-action-1"]')],
-  [16, 'a control', (p, r) => tapTarget(p, r, '[role="button"], [role="link"], [role="menuitem"]')],
-  [3, 'a department', (p, r) => tapTarget(p, r, '[data-testid^="admission-department"]')],
-  [22, 'a tap', (p, r) => tapAt(p, r, r.int(width), r.int(height))],
   [10, 'a drag', drag],
   // Up and down only: a sideways wheel past a scroll's end is the browser's back gesture.
   [5, 'a wheel', (p, r) => p.mouse.wheel(0, r.int(2400) - 1200)],
@@ -320,6 +343,32 @@ async function expectAnswers(page: Page, when: string) {
 type Watch = Awaited<ReturnType<typeof openApp>>;
 
 /**
+ * Lets the page finish what the last event set going: renders and effects run
+ * in message tasks, which the page clock does not hold, so without this the
+ * next event could meet a page a render behind on one run and not another.
+ */
+function catchUp(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    for (let round = 0; round < 4; round++) {
+      await new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
+/**
+ * Loads every face the page has declared before a walk, so no face arrives in
+ * the middle of one and moves the texts a tap was aimed at.
+ */
+async function loadEveryFace(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => Promise.all([...document.fonts].map((face) => face.load())));
+}
+
+/**
  * Runs `count` seeded events, checking every few dozen that the app answers.
  * Stops at the first event that broke something, so the seed and step say which.
  */
@@ -336,6 +385,7 @@ async function walk(page: Page, watch: Watch, random: Random, count: number, lab
     recent.push(name);
     await run(page, random);
     await page.clock.runFor(random.int(401));
+    await catchUp(page);
     const when = `${label}, after event ${i} (${recent.slice(-6).join(', ')})`;
     if (watch.errors.length || navigations.length) {
       throw new Error(`${when}: ${[...watch.errors, ...navigations].join('\n')}`);
@@ -358,6 +408,7 @@ for (const seed of seeds) {
     context.on('page', (opened) => popups.push(opened.url()));
     const watch = await openApp(page);
     await passSplash(page);
+    await loadEveryFace(page);
     await walk(page, watch, mulberry32(seed), eventsPerSeed, `seed ${seed.toString(16)}`);
 
     expect(watch.errors).toEqual([]);
@@ -419,6 +470,7 @@ for (const [overlay, open] of tours) {
     await captureLinks(page);
     const watch = await openApp(page);
     await passSplash(page);
+    await loadEveryFace(page);
     const random = mulberry32(seeds[0] + tours.findIndex(([name]) => name === overlay));
     for (let round = 0; round < tourRounds; round++) {
       await tapTab(page, 0, `the ${overlay}, round ${round}`);
