@@ -72,10 +72,13 @@ async function closeSheet(page: Page) {
   expect(await sheetBox(page)).toBeNull();
 }
 
-const dockedButton = async (page: Page) => {
+/** Opens the app past its splash; gives the centre of the docked button. */
+async function openAtDockedButton(page: Page) {
+  await openApp(page);
+  await passSplash(page);
   const box = (await page.getByTestId('admission-button').boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-};
+}
 
 /**
  * Runs the clock a frame at a time until `reached` holds (at most a second):
@@ -97,9 +100,7 @@ for (const input of ['touch', 'mouse'] as const) {
     page,
   }) => {
     test.setTimeout(120_000);
-    await openApp(page);
-    await passSplash(page);
-    const button = await dockedButton(page);
+    const button = await openAtDockedButton(page);
     for (const startTop of dragStartTops) {
       for (const byY of [-150, 150]) {
         await page.mouse.click(button.x, button.y);
@@ -125,9 +126,7 @@ const secondTapMoments: [string, (page: Page) => () => Promise<boolean>][] = [
 ];
 
 test('a quick second tap on the docked button leaves one sheet open', async ({ page }) => {
-  await openApp(page);
-  await passSplash(page);
-  const button = await dockedButton(page);
+  const button = await openAtDockedButton(page);
   for (const [moment, reached] of secondTapMoments) {
     for (const input of ['touch', 'mouse'] as const) {
       const tap = () =>
@@ -148,9 +147,7 @@ test('a quick second tap on the docked button leaves one sheet open', async ({ p
 test('Escape before the sheet has begun to rise never leaves it stuck: it opens again', async ({
   page,
 }) => {
-  await openApp(page);
-  await passSplash(page);
-  const button = await dockedButton(page);
+  const button = await openAtDockedButton(page);
   for (const frames of [0, 1, 2, 3]) {
     await page.mouse.click(button.x, button.y);
     for (let frame = 0; frame < frames; frame++) await page.clock.runFor(16);
@@ -172,9 +169,7 @@ test('Escape before the sheet has begun to rise never leaves it stuck: it opens 
 test('a tap on the docked button while the sheet goes opens it again once it has gone', async ({
   page,
 }) => {
-  await openApp(page);
-  await passSplash(page);
-  const button = await dockedButton(page);
+  const button = await openAtDockedButton(page);
   await page.mouse.click(button.x, button.y);
   await settle(page);
   await page.keyboard.press('Escape');
@@ -202,10 +197,7 @@ const sendOffs: [string, (page: Page, input: Input) => Promise<void>][] = [
 test('a sheet on its way out cannot be caught and pushed back: it goes, and the next tap opens it', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
-  await openApp(page);
-  await passSplash(page);
-  const button = await dockedButton(page);
+  const button = await openAtDockedButton(page);
   for (const [sendOff, send] of sendOffs) {
     for (const input of ['touch', 'mouse'] as const) {
       await page.mouse.click(button.x, button.y);
