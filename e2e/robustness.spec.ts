@@ -270,18 +270,48 @@ const closers: Record<Overlay, (page: Page, attempt: number) => Promise<void>> =
 };
 
 /**
+ * Lets the page finish what the last event set going: renders and effects run
+ * in message tasks, which the page clock does not hold, so without this the
+ * next event could meet a page a render behind on one run and not another.
+ */
+function catchUp(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    for (let round = 0; round < 4; round++) {
+      await new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
+/**
+ * The overlay on top, once the page has had a moment to show one: a sheet asked
+ * for while another was going is built only once that one has gone, so a page
+ * with nothing open may be about to open it.
+ */
+async function overlayOnTop(page: Page): Promise<Overlay | null> {
+  const top = topOverlay(await readState(page));
+  if (top) return top;
+  await page.clock.runFor(800);
+  await catchUp(page);
+  return topOverlay(await readState(page));
+}
+
+/**
  * Closes whatever is open, top layer first, and fails with its own message
  * when a layer stays: a stuck overlay is found where it happens.
  */
 async function closeOverlays(page: Page, when: string) {
   for (let attempt = 0; attempt < 12; attempt++) {
-    const top = topOverlay(await readState(page));
+    const top = await overlayOnTop(page);
     if (!top) return;
     if (attempt % 2 === 0) await page.keyboard.press('Escape');
     else await closers[top](page, attempt);
     await page.clock.runFor(800);
   }
-  const left = topOverlay(await readState(page));
+  const left = await overlayOnTop(page);
   if (left) throw new Error(`${when}: the ${left} stays open after 12 tries to close it`);
 }
 
@@ -341,23 +371,6 @@ async function expectAnswers(page: Page, when: string) {
 }
 
 type Watch = Awaited<ReturnType<typeof openApp>>;
-
-/**
- * Lets the page finish what the last event set going: renders and effects run
- * in message tasks, which the page clock does not hold, so without this the
- * next event could meet a page a render behind on one run and not another.
- */
-function catchUp(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    for (let round = 0; round < 4; round++) {
-      await new Promise((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = resolve;
-        channel.port2.postMessage(null);
-      });
-    }
-  });
-}
 
 /**
  * Loads every face the page has declared before a walk, so no face arrives in
