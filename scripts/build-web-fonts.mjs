@@ -142,16 +142,25 @@ function subsetTo(ttf, codePoints, glyphIds) {
   return out;
 }
 
+const faceOf = (ttf) => new hbjs.Face(new hbjs.Blob(ttf));
+const fontOf = (ttf) => new hbjs.Font(faceOf(ttf));
+
+// A run ready to shape, its script and direction read from its characters.
+function bufferOf(run) {
+  const buffer = new hbjs.Buffer();
+  buffer.addText(run);
+  buffer.guessSegmentProperties();
+  return buffer;
+}
+
 // Every glyph shaping the runs passes through. Bengali shaping goes through
 // glyphs it does not end on (a conjunct is built in steps), so those runs are
 // traced; for the rest the glyphs drawn are all there is.
 function glyphsShaping(ttf, runs) {
-  const font = new hbjs.Font(new hbjs.Face(new hbjs.Blob(ttf)));
+  const font = fontOf(ttf);
   const glyphIds = new Set();
   for (const run of runs) {
-    const buffer = new hbjs.Buffer();
-    buffer.addText(run);
-    buffer.guessSegmentProperties();
+    const buffer = bufferOf(run);
     if (isBengali(run)) {
       for (const step of hbjs.shapeWithTrace(font, buffer, [], 0, 0)) {
         if (step.glyphs) for (const glyph of step.t) glyphIds.add(glyph.g);
@@ -165,11 +174,9 @@ function glyphsShaping(ttf, runs) {
 }
 
 function shaper(ttf) {
-  const font = new hbjs.Font(new hbjs.Face(new hbjs.Blob(ttf)));
+  const font = fontOf(ttf);
   return (run) => {
-    const buffer = new hbjs.Buffer();
-    buffer.addText(run);
-    buffer.guessSegmentProperties();
+    const buffer = bufferOf(run);
     hbjs.shape(font, buffer);
     return buffer
       .getGlyphInfosAndPositions()
@@ -183,7 +190,7 @@ function shaper(ttf) {
 // The face cut to the glyphs the texts' runs need. It must draw every run as
 // the whole face does, the same glyphs in the same places, or the build fails.
 async function webFace(name, ttf, wanted) {
-  const has = new Set(new hbjs.Face(new hbjs.Blob(ttf)).collectUnicodes());
+  const has = new Set(faceOf(ttf).collectUnicodes());
   const kept = new Set([...wanted].filter((character) => has.has(character.codePointAt(0))));
   const runs = runsOf(texts, kept);
   const codePoints = [...kept].map((character) => character.codePointAt(0));
