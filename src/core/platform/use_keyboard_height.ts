@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-/** The height of the on-screen keyboard while it is shown, else 0. */
-export function useKeyboardHeight(): number {
+import type { UseKeyboardHeight } from './use_keyboard_height.types';
+
+export const useKeyboardHeight: UseKeyboardHeight = () => {
   const [height, setHeight] = useState(0);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
@@ -15,4 +16,4 @@ export function useKeyboardHeight(): number {
     };
   }, []);
   return height;
-}
+};
