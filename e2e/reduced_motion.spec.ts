@@ -17,8 +17,7 @@ test('a story stays 5 s, then the next; the bar fills as the time runs', async (
   await expect(title).toHaveText('সাফল্য');
   const fill = page.getByTestId('story-progress-fill');
   const track = page.getByTestId('story-progress-track');
-  const filled = async () =>
-    (await fill.boundingBox())!.width / (await track.boundingBox())!.width;
+  const filled = async () => (await fill.boundingBox())!.width / (await track.boundingBox())!.width;
 
   await page.clock.runFor(2500);
   expect(await filled()).toBeGreaterThan(0.4);

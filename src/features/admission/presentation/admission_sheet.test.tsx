@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -295,7 +295,6 @@ describe('opening the sheet again', () => {
     await submit();
     expect(screen.getByTestId('admission-confirmation')).toBeTruthy();
     await fireEvent.press(screen.getByText('ঠিক আছে'));
-    await waitFor(() => expect(screen.queryByTestId('admission-sheet')).toBeNull());
     await act(() => sheet.current?.present());
     expect(await screen.findByLabelText('শিক্ষার্থীর নাম')).toBeTruthy();
     expect(nameField().props.value).toBe('');

@@ -185,7 +185,9 @@ export function AdmissionSheet({ initialClass, onToast, onClose }: Props) {
  * the next Tab.
  */
 function FormHeading() {
-  const heading = useFocusOnMount();
+  // In the browser the sheet's focus trap moves the focus here, once it has
+  // noted the opener to give it back to.
+  const heading = useFocusOnMount({ inBrowser: false });
   return (
     <View
       ref={heading}
