@@ -13,16 +13,19 @@ const paperIconSets = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
-// The browser gets an asset's web copy where assets/web has one of the same
-// name: the fonts as WOFF2 (scripts/build-web-fonts.mjs), the logo as WebP at
-// the size it is drawn (assets/source/render.sh). Android keeps the originals.
-const webCopyDir = path.resolve(__dirname, 'assets/web');
-const webExtension = { '.ttf': '.woff2', '.jpg': '.webp' };
+// A platform gets its own copy of an asset where assets/<platform> has one of
+// the same name. The browser: the fonts as WOFF2 (scripts/build-web-fonts.mjs),
+// the logo as WebP at the size it is drawn (assets/source/render.sh). Android:
+// the icon face cut to the app's glyphs (the same script); the rest as it is.
+const platformCopies = {
+  web: { dir: path.resolve(__dirname, 'assets/web'), ext: { '.ttf': '.woff2', '.jpg': '.webp' } },
+  android: { dir: path.resolve(__dirname, 'assets/android'), ext: {} },
+};
 config.resolver.assetExts.push('woff2');
 
-function webCopy(filePath) {
+function platformCopy({ dir, ext: extensions }, filePath) {
   const ext = path.extname(filePath);
-  const copy = path.join(webCopyDir, path.basename(filePath, ext) + (webExtension[ext] ?? ext));
+  const copy = path.join(dir, path.basename(filePath, ext) + (extensions[ext] ?? ext));
   return fs.existsSync(copy) ? copy : filePath;
 }
 
@@ -31,8 +34,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: paperIconStub };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' && resolution.type === 'assetFiles') {
-    return { ...resolution, filePaths: resolution.filePaths.map(webCopy) };
+  const copies = platformCopies[platform];
+  if (copies && resolution.type === 'assetFiles') {
+    return {
+      ...resolution,
+      filePaths: resolution.filePaths.map((file) => platformCopy(copies, file)),
+    };
   }
   return resolution;
 };

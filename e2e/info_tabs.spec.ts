@@ -188,7 +188,7 @@ for (const width of [412, 320]) {
       expect([...tops].sort((a, b) => a - b)).toEqual(tops);
       expect(await cutTexts(page, tabs.profile.screen)).toEqual([]);
 
-      const links = page.getByRole('link');
+      const links = page.getByTestId('profile-contacts').getByRole('link');
       await expect(links).toHaveCount(6);
       const underline = await links
         .first()

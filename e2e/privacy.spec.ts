@@ -69,8 +69,8 @@ test('a full tour sends nothing away but the application handed to the phone, st
   await showTab(page, 'নোটিশ', 'notices-screen');
   await showTab(page, 'প্রোফাইল', 'profile-screen');
   const links = page.getByRole('link');
-  await expect(links).toHaveCount(6);
-  for (let i = 0; i < 6; i++) await tap(page, links.nth(i));
+  await expect(links).toHaveCount(7);
+  for (let i = 0; i < 7; i++) await tap(page, links.nth(i));
   await tap(page, page.getByRole('button', { name: 'রিভিউ দিন' }));
 
   // The admission form: turned away once with the number missing, then accepted.
@@ -102,6 +102,7 @@ test('a full tour sends nothing away but the application handed to the phone, st
     'tel:01058261937',
     `mailto:${ContactSettings.email}`,
     ContactSettings.website,
+    `${appOrigin}/privacy.html`,
     ContactSettings.mapReviewLink,
     expect.stringMatching(/^sms:01089135724\?body=[^&#]*$/),
   ]);

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 // By file-name stem: the entry chunk first (a deferred script is fetched at
 // low priority, behind every preload), then the tabs' chunk, the faces of
-// homeTabFontFaces (src/core/theme/typography.ts), the logo, and the Latin
+// homeTabFontFaces (src/core/theme/load_faces.web.ts), the logo, and the Latin
 // part of the 500 face, which the splash's subtitle draws. The tabs' chunk,
 // the largest of them, goes at low priority: the splash is drawn by the entry
 // chunk alone and must not share the link with it.

@@ -3,7 +3,9 @@
 // glyphs the app's own words need (the 500 face in two parts, along the
 // ranges of src/core/theme/face_ranges.ts), the whole 400 face for what a
 // parent types, and the Material icon face cut down to the glyphs in
-// src/core/widgets/material_icon_names.ts. Android keeps the TTFs. The web
+// src/core/widgets/material_icon_names.ts. Android keeps the Hind Siliguri
+// TTFs, and gets the cut icon face as TTF in assets/android (committed: EAS
+// builds do not run this; a Jest test holds it to the list). The web
 // build runs it first, so the faces follow the texts; run it yourself after
 // changing a text to see it in the dev server:
 //   node scripts/build-web-fonts.mjs
@@ -14,6 +16,8 @@ import { fileURLToPath } from 'node:url';
 import * as hbjs from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 import ts from 'typescript';
+
+import { iconFace } from './icon-face.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'assets/web');
@@ -26,10 +30,6 @@ const HIND_SILIGURI_FACES = [
 ];
 const TYPED_TEXT_FACE = HIND_SILIGURI_FACES[0];
 const SPLIT_FACE = '500Medium/HindSiliguri_500Medium.ttf';
-const ICON_FACE =
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
-const ICON_GLYPHS =
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 // These modules are plain data: compiled on the fly, they need nothing else.
 async function plainModule(file) {
@@ -202,9 +202,9 @@ async function webFace(name, ttf, wanted) {
   return subsetFont(cut, '', { keepAllGlyphs: true, targetFormat: 'woff2' });
 }
 
-async function write(name, bytes) {
-  await writeFile(path.join(outDir, name), bytes);
-  console.log(`web fonts: ${name} ${(bytes.length / 1024).toFixed(1)} KB`);
+async function write(name, bytes, dir = outDir) {
+  await writeFile(path.join(dir, name), bytes);
+  console.log(`${path.relative(root, dir)}: ${name} ${(bytes.length / 1024).toFixed(1)} KB`);
 }
 
 const hindSiliguri = (face) =>
@@ -242,10 +242,8 @@ for (const [part, kept] of [
   await write(`${name}.woff2`, await webFace(name, splitTtf, kept));
 }
 
-const glyphs = JSON.parse(await readFile(require.resolve(ICON_GLYPHS), 'utf8'));
 const names = (await plainModule('src/core/widgets/material_icon_names.ts')).materialIconNames;
-const missing = names.filter((name) => !(name in glyphs));
-if (missing.length) throw new Error(`not Material icons: ${missing.join(', ')}`);
-const text = String.fromCodePoint(...names.map((name) => glyphs[name]));
-const iconTtf = await readFile(require.resolve(ICON_FACE));
-await write('MaterialIcons.woff2', await subsetFont(iconTtf, text, { targetFormat: 'woff2' }));
+await write('MaterialIcons.woff2', await iconFace(names, 'woff2'));
+const androidDir = path.join(root, 'assets/android');
+await mkdir(androidDir, { recursive: true });
+await write('MaterialIcons.ttf', await iconFace(names, 'truetype'), androidDir);

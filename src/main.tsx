@@ -7,6 +7,7 @@ import * as Font from 'expo-font';
 import { RootActionsContext, type RootActions } from './core/actions/root_actions';
 import { installErrorReporter, reportError } from './core/errors/error_reporter';
 import { inTurn } from './core/platform/in_turn';
+import { holdLaunchScreen, releaseLaunchScreen } from './core/platform/launch_screen';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { loadShell } from './shell/load_shell';
 import { loadHomeTabFaces, loadLaterFaces, loadTypedTextFace } from './core/theme/load_faces';
@@ -19,6 +20,9 @@ import { SplashScreen, splashDurationMs } from './features/splash/presentation/s
 import type { AdmissionSheetHandle } from './shell/admission_sheet_modal';
 
 type ShellModule = typeof import('./shell/app_shell');
+
+// Before anything renders: the launch window stays until the splash has drawn.
+holdLaunchScreen();
 
 export const toastDurationMs = 2200;
 
@@ -48,8 +52,8 @@ function loadFonts(): StartupFonts {
 }
 
 // In the browser a face that does not answer holds the tabs back at most 4 s
-// (its fetch may hang far longer); it is drawn when it comes. Native builds
-// carry it.
+// (its fetch may hang far longer); it is drawn when it comes. On the phone the
+// faces are inside the app.
 const fontWaitMs = 4000;
 
 function fontsForTabs(): Promise<void> {
@@ -146,6 +150,7 @@ export function AppRootScreen() {
   // A splash that fails to build cannot hand over by itself: the root does, on time.
   const splashFallbackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onSplashFailed = useCallback(() => {
+    releaseLaunchScreen();
     splashFallbackTimer.current ??= setTimeout(onFinished, splashDurationMs);
   }, [onFinished]);
   const openProfile = useCallback(() => setTabIndex(3), []);
@@ -191,7 +196,8 @@ export function AppRootScreen() {
         </UnseenView>
       ) : null}
       {shown ? null : (
-        <View style={StyleSheet.absoluteFill}>
+        // Its first layout is the splash's first frame: the launch window can go.
+        <View style={StyleSheet.absoluteFill} onLayout={releaseLaunchScreen} testID="splash-layer">
           <ErrorBoundary name="splash" onError={onSplashFailed}>
             <SplashScreen
               onFinished={onFinished}
@@ -208,18 +214,13 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The application: the title lives in the app config, the theme in the shell. */
 export function QirbalMadrasahApp() {
-  const [fontsReady, setFontsReady] = useState(Platform.OS === 'web');
-  useEffect(() => {
-    // Native builds carry the fonts inside the app, so this wait is short; on
-    // the web the first frame never waits for them.
-    const fonts = loadFonts();
-    if (Platform.OS !== 'web') fonts.all.then(() => setFontsReady(true));
-  }, []);
   return (
     <>
       {/* Edge to edge: the bar is transparent; its icons stay dark on every screen. */}
       <StatusBar style="dark" />
-      <PhoneColumn>{fontsReady ? <AppRootScreen /> : null}</PhoneColumn>
+      <PhoneColumn>
+        <AppRootScreen />
+      </PhoneColumn>
     </>
   );
 }

@@ -2,7 +2,6 @@
 # Re-render the app's image assets (../images) from the hand-drawn sources:
 #   emblem.svg   the badge: green background, gold rim, mosque and book
 #   adaptive.css stylesheet that strips emblem.svg down to its artwork
-#   badge.svg    cream disc + gold ring that frames the splash image
 # Needs rsvg-convert, ImageMagick and pngquant:
 #   apt-get install -y librsvg2-bin imagemagick pngquant
 set -eu
@@ -43,14 +42,19 @@ rsvg-convert -s adaptive.css emblem.svg -w 746 -h 746 \
   --page-width 1024 --page-height 1024 --left 139 --top 139 -o "$TMP/fg.png"
 convert "$TMP/fg.png" -strip "PNG32:$OUT/adaptive-icon.png"
 
-# 4. splash badge, 512, transparent: emblem clipped to r=222 on badge.svg
-rsvg-convert emblem.svg -w 444 -h 444 -o "$TMP/e444.png"
-convert -size 1776x1776 xc:black -fill white -draw 'circle 888,888 888,0' \
-  -resize 444x444 "$TMP/mask.png"
-convert "$TMP/e444.png" "$TMP/mask.png" -alpha off -compose CopyOpacity -composite "$TMP/disc.png"
-rsvg-convert badge.svg -w 512 -h 512 -o "$TMP/badge.png"
-convert "$TMP/badge.png" "$TMP/disc.png" -geometry +34+34 -compose Over -composite \
-  -strip "PNG32:$OUT/splash-icon.png"
+# 4. Android 13+ themed-icon layer, 1024: the foreground's light artwork as
+#    one white silhouette (the launcher tints it); its dark details (windows,
+#    the book's lines) become holes, as its alpha alone would fill them in
+convert "$OUT/adaptive-icon.png" \( -clone 0 -alpha extract \) \
+  \( -clone 0 -alpha off -colorspace Gray -threshold 30% \) -delete 0 \
+  -compose Multiply -composite "$TMP/mono-mask.png"
+convert -size 1024x1024 xc:white "$TMP/mono-mask.png" -alpha off -compose CopyOpacity \
+  -composite -strip "PNG32:$OUT/monochrome-icon.png"
+
+#    and the launch window's icon: blank. Android 12+ insists on one, and the
+#    splash's first frame shows no emblem (it grows in from scale 0), so any
+#    picture here would vanish at the hand-over.
+convert -size 288x288 xc:none -strip "PNG32:$OUT/launch-icon.png"
 
 # The browser fetches the web's icons with the page: a palette of 256 colours
 # draws them alike in half the bytes.

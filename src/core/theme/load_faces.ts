@@ -1,15 +1,15 @@
 import type { LoadFaces, LoadTypedTextFace } from './load_faces.types';
-import { homeTabFontFaces, materialIconFace } from './typography';
+import { materialIconFace } from './typography';
 
-/** The faces the home tab draws. */
-export const loadHomeTabFaces: LoadFaces = (load) => load(homeTabFontFaces);
+// The Hind Siliguri faces are built into the app by the font plugin (app.json)
+// under their file names, the families the styles ask for: loading them again
+// would ship each twice and hold the first frame back.
 
-/** The faces the home tab does not draw: the 500 face and the icons. */
-export const loadLaterFaces: LoadFaces = (load) =>
-  load({
-    HindSiliguri_500Medium: require('@expo-google-fonts/hind-siliguri/500Medium/HindSiliguri_500Medium.ttf'),
-    ...materialIconFace,
-  });
+/** The home tab's faces are there from the start. */
+export const loadHomeTabFaces: LoadFaces = () => Promise.resolve();
+
+/** Only the icon face, cut to the app's glyphs (metro.config.js), is loaded. */
+export const loadLaterFaces: LoadFaces = (load) => load(materialIconFace);
 
 /** The phone's fields draw with the 400 face, there from the start. */
 export const loadTypedTextFace: LoadTypedTextFace = () => Promise.resolve();

@@ -3,7 +3,14 @@ import { Asset } from 'expo-asset';
 import { inTurn } from '@/core/platform/in_turn';
 import { bengaliRange, latinRange } from './face_ranges';
 import type { LoadFaces, LoadTypedTextFace } from './load_faces.types';
-import { homeTabFontFaces, materialIconFace, typedTextFamily } from './typography';
+import { materialIconFace, typedTextFamily } from './typography';
+
+/** The faces the home tab draws: the splash hands over once they have arrived. */
+const homeTabFontFaces = {
+  HindSiliguri_400Regular: require('@expo-google-fonts/hind-siliguri/400Regular/HindSiliguri_400Regular.ttf'),
+  HindSiliguri_600SemiBold: require('@expo-google-fonts/hind-siliguri/600SemiBold/HindSiliguri_600SemiBold.ttf'),
+  HindSiliguri_700Bold: require('@expo-google-fonts/hind-siliguri/700Bold/HindSiliguri_700Bold.ttf'),
+} as const;
 
 const typedTextFace = require('../../../assets/web/HindSiliguri_400Regular_full.woff2');
 

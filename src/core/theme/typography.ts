@@ -3,20 +3,13 @@ import { Platform, type TextStyle } from 'react-native';
 // Hind Siliguri ships as one file per weight. Android picks a custom font's
 // weight only through its family name, so every weight is its own family
 // everywhere and `fontWeight` stays normal (a bold face set bold again would be
-// double-bolded on the web). The 500 face is loaded with the later faces
-// (load_faces.ts).
+// double-bolded on the web). On Android the family is the file name the font
+// plugin embeds (app.json); in the browser, the name load_faces.web.ts gives.
 export type HindSiliguriFamily =
   | 'HindSiliguri_400Regular'
   | 'HindSiliguri_500Medium'
   | 'HindSiliguri_600SemiBold'
   | 'HindSiliguri_700Bold';
-
-/** The faces the home tab draws: the splash hands over once they have arrived. */
-export const homeTabFontFaces = {
-  HindSiliguri_400Regular: require('@expo-google-fonts/hind-siliguri/400Regular/HindSiliguri_400Regular.ttf'),
-  HindSiliguri_600SemiBold: require('@expo-google-fonts/hind-siliguri/600SemiBold/HindSiliguri_600SemiBold.ttf'),
-  HindSiliguri_700Bold: require('@expo-google-fonts/hind-siliguri/700Bold/HindSiliguri_700Bold.ttf'),
-} as const;
 
 /**
  * The Material glyphs, registered under the icon set's own family name, so its

@@ -85,7 +85,8 @@ describe('ProfileScreen layout', () => {
         tappable ? 1 : 0,
       );
     });
-    expect(screen.getAllByRole('link').map((el) => el.props.accessibilityLabel)).toEqual(
+    const contacts = within(screen.getByTestId('profile-contacts'));
+    expect(contacts.getAllByRole('link').map((el) => el.props.accessibilityLabel)).toEqual(
       texts.slice(0, 6),
     );
   });
@@ -148,6 +149,19 @@ describe('ProfileScreen actions', () => {
     await fireEvent.press(hotline);
     await settle();
     expect(launch).toHaveBeenCalledTimes(2);
+  });
+
+  it('links the privacy policy on the school’s website, below the contacts', async () => {
+    await renderScreen();
+    const link = screen.getByRole('link', { name: 'গোপনীয়তা নীতি' });
+    expect(within(link).getByText('🔒 গোপনীয়তা নীতি')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('profile-contacts')).queryByTestId('profile-privacy'),
+    ).toBeNull();
+    await fireEvent.press(link);
+    await settle();
+    const origin = new URL(ContactSettings.website).origin;
+    expect(launch.mock.calls).toEqual([[`${origin}/privacy.html`, 'externalApplication']]);
   });
 
   it('asks for the admission sheet without a department', async () => {

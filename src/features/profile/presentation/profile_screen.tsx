@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useRootActions } from '@/core/actions/root_actions';
 import { ContactNumbers } from '@/core/config/contact_numbers';
 import { ContactSettings, websiteHost } from '@/core/config/contact_settings';
+import { privacyPolicyLink } from '@/core/config/privacy_policy';
 import { openInAnotherApp } from '@/core/platform/open_link';
 import { Palette, withOpacity } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
@@ -154,6 +155,20 @@ export function ProfileScreen() {
           <Text style={[styles.buttonText, styles.applyText]}>🎓 ভর্তি আবেদন</Text>
         </InkWell>
       </View>
+
+      <InkWell
+        radius={12}
+        style={styles.privacyLink}
+        contentStyle={styles.privacyContent}
+        onPress={() => {
+          void _openUrl(privacyPolicyLink());
+        }}
+        accessibilityRole="link"
+        accessibilityLabel="গোপনীয়তা নীতি"
+        testID="profile-privacy"
+      >
+        <Text style={styles.privacyText}>🔒 গোপনীয়তা নীতি</Text>
+      </InkWell>
     </InfoPage>
   );
 }
@@ -234,5 +249,13 @@ const styles = StyleSheet.create({
   buttonContent: { paddingVertical: 14, alignItems: 'center' },
   buttonText: { ...font(700), fontSize: 13, textAlign: 'center' },
   reviewText: { color: Palette.onGoldInk },
+  privacyLink: { marginTop: 14, alignSelf: 'center' },
+  privacyContent: { paddingHorizontal: 12, paddingVertical: 8 },
+  privacyText: {
+    ...font(500),
+    fontSize: 12,
+    color: Palette.muted,
+    textDecorationLine: 'underline',
+  },
   applyText: { color: Palette.green },
 });

@@ -1,0 +1,17 @@
+import { Platform } from 'react-native';
+
+import { ContactSettings } from './contact_settings';
+
+/** Where the web build publishes the policy (public/privacy.html). */
+export const privacyPolicyPath = '/privacy.html';
+
+/**
+ * The policy's address: in the browser the page beside the app; from the phone
+ * the same page on the school's website, the address the store listing gives.
+ * Written out whole: the launcher takes no link without a scheme.
+ */
+export function privacyPolicyLink(website: string = ContactSettings.website): string {
+  if (Platform.OS === 'web') return window.location.origin + privacyPolicyPath;
+  const origin = website.match(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i)?.[0] ?? website;
+  return origin + privacyPolicyPath;
+}
