@@ -401,7 +401,8 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.sand,
     marginBottom: 14,
   },
-  titleLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  // Focused when the form opens, for a screen reader; it is no control to ring.
+  titleLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', outlineWidth: 0 },
   title: { ...font(700), fontSize: 18, color: Palette.ink, marginRight: 8 },
   titleTag: { ...font(700), fontSize: 11, color: Palette.gold, letterSpacing: 2 },
   feeBox: {
