@@ -59,11 +59,17 @@ test.describe('admission sheet', () => {
       },
     });
     await expect(page.getByText('মাশাআল্লাহ! আবেদন পাঠানোর জন্য প্রস্তুত')).toBeVisible();
+    // The step that remains is what a parent reads first, in full size and colour.
+    const step = page.getByText(
+      'আবেদনটি আপনার মেসেজ অ্যাপে লেখা আছে। অনুগ্রহ করে সেখান থেকে মেসেজটি পাঠিয়ে দিন।',
+    );
+    await expect(step).toBeVisible();
+    await expect(step).toHaveCSS('font-size', '15px');
+    await expect(step).toHaveCSS('color', 'rgb(24, 36, 32)');
     await expect(
-      page.getByText(
-        'আবেদনটি আপনার মেসেজ অ্যাপে লেখা আছে। অনুগ্রহ করে সেখান থেকে মেসেজটি পাঠিয়ে দিন। পাঠানোর পর আমাদের টিম আপনার নম্বরে কল করবে, ইনশাআল্লাহ।',
-      ),
+      page.getByText('পাঠানোর পর আমাদের টিম আপনার নম্বরে কল করবে, ইনশাআল্লাহ।'),
     ).toBeVisible();
+    await expect(page.getByRole('link', { name: 'অফিসে কল করুন: 01089-135724' })).toBeVisible();
     await page.clock.runFor(500);
     await page.screenshot({ path: 'screenshots/admission-confirmation.png' });
 
@@ -304,7 +310,7 @@ test.describe('in a desktop browser', () => {
     });
     await expect(
       page.getByText(
-        'আবেদনটি আপনার ই-মেইল অ্যাপে লেখা আছে। অনুগ্রহ করে সেখান থেকে ই-মেইলটি পাঠিয়ে দিন। পাঠানোর পর আমাদের টিম আপনার নম্বরে কল করবে, ইনশাআল্লাহ।',
+        'আবেদনটি আপনার ই-মেইল অ্যাপে লেখা আছে। অনুগ্রহ করে সেখান থেকে ই-মেইলটি পাঠিয়ে দিন।',
       ),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'ই-মেইলটি আবার খুলুন' })).toBeVisible();

@@ -77,7 +77,7 @@ test.describe('home page', () => {
   test('the toast lets taps through to the button under it', async ({ page }) => {
     await openApp(page);
     await passSplash(page);
-    await page.getByRole('button', { name: 'নোটিশ', exact: true }).click();
+    await page.getByRole('button', { name: '৩টি নতুন নোটিশ' }).click();
     await page.clock.runFor(400);
     const toast = await page.getByTestId('toast-message').boundingBox();
     if (!toast) throw new Error('no toast');

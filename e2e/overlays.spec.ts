@@ -7,6 +7,7 @@ import { appOrigin } from './origin';
 const nameField = (page: Page) => page.getByRole('textbox', { name: 'শিক্ষার্থীর নাম' });
 const phoneField = (page: Page) => page.getByRole('textbox', { name: 'অভিভাবকের মোবাইল নম্বর' });
 const sheet = (page: Page) => page.getByTestId('admission-sheet');
+const sheetHeading = (page: Page) => page.getByRole('heading', { name: 'ভর্তি আবেদন' });
 const feeTitle = (page: Page) => page.getByText('ফি বিবরণী (Fee Structure)');
 const menuEntry = (page: Page) => page.getByTestId('admission-department-4');
 
@@ -213,7 +214,7 @@ async function walk(page: Page, key: 'Tab' | 'Shift+Tab', count: number) {
 }
 
 test.describe('focus in the sheet and the fee dialog', () => {
-  test('the sheet takes the focus on its first field, keeps it, and gives it back', async ({
+  test('the sheet takes the focus on its heading, keeps it, and gives it back', async ({
     page,
   }) => {
     await openApp(page);
@@ -223,6 +224,8 @@ test.describe('focus in the sheet and the fee dialog', () => {
     await page.keyboard.press('Enter');
     await settleSheet(page);
     await page.clock.runFor(500);
+    await expect(sheetHeading(page)).toBeFocused();
+    await page.keyboard.press('Tab');
     await expect(nameField(page)).toBeFocused();
 
     const form = [
@@ -231,8 +234,15 @@ test.describe('focus in the sheet and the fee dialog', () => {
       'বিভাগ নির্বাচন: হিফজুল কুরআন',
       'আবেদন পাঠান',
     ];
-    expect(await walk(page, 'Tab', 5)).toEqual([...form.slice(1), form[0], form[1]]);
-    expect(await walk(page, 'Shift+Tab', 5)).toEqual([form[0], form[3], form[2], form[1], form[0]]);
+    // Round the trap, the heading comes again before the first field.
+    expect(await walk(page, 'Tab', 5)).toEqual([...form.slice(1), 'ভর্তি আবেদন', form[0]]);
+    expect(await walk(page, 'Shift+Tab', 5)).toEqual([
+      'ভর্তি আবেদন',
+      form[3],
+      form[2],
+      form[1],
+      form[0],
+    ]);
 
     await page.keyboard.press('Escape');
     await runUntil(page, async () => (await sheet(page).count()) === 0);
@@ -245,7 +255,7 @@ test.describe('focus in the sheet and the fee dialog', () => {
     await page.keyboard.press('Enter');
     await settleSheet(page);
     await page.clock.runFor(500);
-    await expect(nameField(page)).toBeFocused();
+    await expect(sheetHeading(page)).toBeFocused();
     await page.mouse.click(206, 120);
     await runUntil(page, async () => (await sheet(page).count()) === 0);
     await expect(apply).toBeFocused();
@@ -277,7 +287,7 @@ test.describe('focus in the sheet and the fee dialog', () => {
     await page.keyboard.press('Enter');
     await settleSheet(page);
     await page.clock.runFor(500);
-    await expect(nameField(page)).toBeFocused();
+    await expect(sheetHeading(page)).toBeFocused();
     await page.keyboard.press('Escape');
     await runUntil(page, async () => (await sheet(page).count()) === 0);
     await expect(tile).toBeFocused();

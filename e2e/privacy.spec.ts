@@ -53,7 +53,7 @@ test('a full tour sends nothing away but the application handed to the phone, st
     .toBe('activated');
 
   // Home: the bell, the call button, the fee dialog and the location story with its link.
-  await tap(page, page.getByRole('button', { name: 'নোটিশ', exact: true }));
+  await tap(page, page.getByRole('button', { name: '৩টি নতুন নোটিশ' }));
   await tap(page, page.getByRole('button', { name: 'কল করুন' }));
   await tap(page, page.getByRole('button', { name: 'ফি', exact: true }));
   await expect(page.getByTestId('fee-dialog').getByText('৳১৫,০০০', { exact: true })).toBeVisible();

@@ -96,3 +96,24 @@ test('a tap chunk that cannot be fetched drops the tap; the next tap asks again 
   await page.getByRole('button', { name: 'ফি', exact: true }).click();
   await runUntil(page, shown(page, 'fee-dialog'));
 });
+
+// However fast the taps come, the first one's overlay is the only one.
+for (const first of overlays) {
+  for (const second of overlays.filter((overlay) => overlay !== first)) {
+    test(`${first.name} then ${second.name}, tapped before their code came: only ${first.name} opens`, async ({
+      page,
+    }) => {
+      const chunk = await holdTapChunk(page);
+      const watch = await openApp(page);
+      await passTabsIn(page);
+      await first.tap(page);
+      await second.tap(page);
+      await page.clock.runFor(100);
+      await chunk.release();
+      await runUntil(page, shown(page, first.testId));
+      await page.clock.runFor(1000);
+      await expect(page.getByTestId(second.testId)).toHaveCount(0);
+      expect(watch.errors).toEqual([]);
+    });
+  }
+}

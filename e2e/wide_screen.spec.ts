@@ -20,7 +20,7 @@ test('on a desktop the app keeps to a centred phone-width column', async ({ page
   expect((await page.getByTestId('phone-column').boundingBox())?.width).toBe(480);
   await expectInsideColumn(page, page.getByTestId('bottom-bar'));
   await expectInsideColumn(page, page.getByRole('button', { name: 'ভর্তি আবেদন করুন' }));
-  await page.getByRole('button', { name: 'নোটিশ', exact: true }).click();
+  await page.getByRole('button', { name: '৩টি নতুন নোটিশ' }).click();
   await page.clock.runFor(400);
   await expectInsideColumn(page, page.getByTestId('toast-message'));
   await page.screenshot({ path: 'screenshots/wide-home.png' });

@@ -9,7 +9,6 @@ import {
   type Ref,
 } from 'react';
 import {
-  BackHandler,
   Pressable,
   StyleSheet,
   View,
@@ -25,6 +24,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import useLatestCallback from 'use-latest-callback';
 import {
   BottomSheetModal,
   BottomSheetScrollView,
@@ -121,15 +121,17 @@ type Props = {
   onToast: (message: string) => void;
   /** Where the open sheet's top edge stands (from the top of the window), or null once it goes. */
   onSheetTop?: (top: number | null) => void;
+  /** The sheet starts to go: by a close asked for, or by a drag down. */
+  onClosing?: () => void;
 };
 
 /** The modal sheet that holds the admission form, sized to its content. */
-export function AdmissionSheetModal({ ref, onToast, onSheetTop }: Props) {
+export function AdmissionSheetModal({ ref, onToast, onSheetTop, onClosing }: Props) {
   const modal = useRef<BottomSheetModal>(null);
   const openings = useRef(0);
   const [opening, setOpening] = useState<Opening | null>(null);
-  // From the moment it starts to go down, the sheet is no longer a layer to close
-  // (state), and its scrim lets taps through (a shared value: see Scrim).
+  // Whether it has been sent away: for the layers (state) and for the scrim
+  // (a shared value: see Scrim).
   const [layerClosing, setLayerClosing] = useState(false);
   const closing = useSharedValue(false);
   const drags = useDragsDeafWhile(closing);
@@ -144,16 +146,37 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop }: Props) {
   const closeOnceMoving = useRef(false);
   const reopenWith = useRef<{ initialClass?: string } | null>(null);
 
+  // From the moment it is sent away, the sheet is no longer a layer to close
+  // and its scrim lets taps through, whatever the library reports after.
+  const reportClosing = useLatestCallback(() => onClosing?.());
+  const startGoing = useCallback(() => {
+    closing.set(true);
+    setLayerClosing(true);
+    reportClosing();
+  }, [closing, reportClosing]);
+
   const close = useCallback(() => {
     if (phase.current === 'closed' || phase.current === 'going') return;
-    closing.set(true);
+    startGoing();
     if (phase.current === 'asked') {
       closeOnceMoving.current = true;
       return;
     }
     phase.current = 'going';
     modal.current?.dismiss();
-  }, [closing]);
+  }, [startGoing]);
+
+  // The sheet has begun to rise; with motion removed it stands risen at once,
+  // and the library then reports no animation, only the new index.
+  const began = useCallback(() => {
+    if (phase.current !== 'asked') return;
+    phase.current = 'moving';
+    if (closeOnceMoving.current) {
+      closeOnceMoving.current = false;
+      phase.current = 'going';
+      modal.current?.dismiss();
+    }
+  }, []);
 
   const present = useCallback(
     (initialClass?: string) => {
@@ -186,16 +209,6 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop }: Props) {
     present(next.initialClass);
   }, [opening, present]);
 
-  // Android back closes the sheet before anything else.
-  useEffect(() => {
-    if (!opening) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [opening, close]);
-
   const onTop = useOverlayLayer(opening !== null && !layerClosing, close);
 
   const scrim = useCallback(
@@ -223,18 +236,18 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop }: Props) {
       // The form makes room for the keyboard itself (see AdmissionSheet); the
       // sheet must not move on its own as well.
       android_keyboardInputMode="adjustResize"
+      onChange={(index) => {
+        if (index >= 0) began();
+      }}
       onAnimate={(_from, to) => {
-        if (to === -1) phase.current = 'going';
-        else if (phase.current === 'asked') {
-          phase.current = 'moving';
-          if (closeOnceMoving.current) {
-            closeOnceMoving.current = false;
-            close();
-            return;
-          }
-        } else phase.current = 'moving';
-        closing.set(to === -1);
-        setLayerClosing(to === -1);
+        if (to >= 0) {
+          began();
+          return;
+        }
+        // A drag down sends it away (a close asked for has said so already).
+        if (phase.current === 'going') return;
+        phase.current = 'going';
+        startGoing();
       }}
       onDismiss={() => {
         phase.current = 'closed';

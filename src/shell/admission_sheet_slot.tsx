@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
+import { useOverlayClaim } from '@/core/actions/overlay_claim';
 import { useLaterModule } from '@/core/platform/later_module';
 import type { AdmissionSheetHandle } from './admission_sheet_modal';
 import { tapOverlays } from './tap_overlays';
@@ -15,15 +16,18 @@ type Waiting = { initialClass?: string };
 /**
  * Where the admission sheet lives once its chunk has arrived. An opening
  * asked for before then is made when it arrives; if the chunk cannot be
- * fetched, the tap is dropped and the next one asks again.
+ * fetched, the tap is dropped and the next one asks again. While another
+ * overlay is open or on its way, an opening is dropped.
  */
 export function AdmissionSheetSlot({ ref, onToast, onSheetTop }: Props) {
   const overlays = useLaterModule(tapOverlays);
   const sheet = useRef<AdmissionSheetHandle>(null);
   const waiting = useRef<Waiting | null>(null);
+  const claim = useOverlayClaim();
 
   useImperativeHandle(ref, () => ({
     present(initialClass?: string) {
+      if (!claim.take()) return;
       if (sheet.current) {
         sheet.current.present(initialClass);
         return;
@@ -31,10 +35,12 @@ export function AdmissionSheetSlot({ ref, onToast, onSheetTop }: Props) {
       waiting.current = { initialClass };
       tapOverlays.load().catch(() => {
         waiting.current = null;
+        claim.release();
       });
     },
     dismiss() {
       waiting.current = null;
+      claim.release();
       sheet.current?.dismiss();
     },
   }));
@@ -48,6 +54,11 @@ export function AdmissionSheetSlot({ ref, onToast, onSheetTop }: Props) {
   }, [overlays]);
 
   return overlays ? (
-    <overlays.SheetHost ref={sheet} onToast={onToast} onSheetTop={onSheetTop} />
+    <overlays.SheetHost
+      ref={sheet}
+      onToast={onToast}
+      onSheetTop={onSheetTop}
+      onClosing={claim.release}
+    />
   ) : null;
 }

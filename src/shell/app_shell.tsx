@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRootActions } from '@/core/actions/root_actions';
 import { installKeyActivation } from '@/core/platform/key_activation';
 import { Palette } from '@/core/theme/palette';
+import { BehindOverlays } from '@/core/widgets/behind_overlays';
 import { Staged } from '@/core/widgets/build_stage';
 import { ErrorBoundary } from '@/core/widgets/error_boundary';
 import { UnseenView } from '@/core/widgets/unseen_view';
@@ -89,23 +90,25 @@ const TabScaffold = memo(function TabScaffold({
 
   return (
     <>
-      <View
-        testID="content-area"
-        style={[
-          styles.content,
-          { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-        ]}
-      >
-        <TabPages tabIndex={tabIndex} />
-      </View>
-      <BottomBar bottomInset={insets.bottom}>
-        {_buildNavItem(0, tabs[0].emoji, tabs[0].label)}
-        {_buildNavItem(1, tabs[1].emoji, tabs[1].label)}
-        <View style={styles.dockGap} />
-        {_buildNavItem(2, tabs[2].emoji, tabs[2].label)}
-        {_buildNavItem(3, tabs[3].emoji, tabs[3].label)}
-      </BottomBar>
-      <AdmissionButton bottomInset={insets.bottom} onPress={applyWithoutDepartment} />
+      <BehindOverlays style={styles.content}>
+        <View
+          testID="content-area"
+          style={[
+            styles.content,
+            { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+          ]}
+        >
+          <TabPages tabIndex={tabIndex} />
+        </View>
+        <BottomBar bottomInset={insets.bottom}>
+          {_buildNavItem(0, tabs[0].emoji, tabs[0].label)}
+          {_buildNavItem(1, tabs[1].emoji, tabs[1].label)}
+          <View style={styles.dockGap} />
+          {_buildNavItem(2, tabs[2].emoji, tabs[2].label)}
+          {_buildNavItem(3, tabs[3].emoji, tabs[3].label)}
+        </BottomBar>
+        <AdmissionButton bottomInset={insets.bottom} onPress={applyWithoutDepartment} />
+      </BehindOverlays>
       <AdmissionSheetSlot ref={sheetRef} onToast={_showToast} onSheetTop={onSheetTop} />
     </>
   );

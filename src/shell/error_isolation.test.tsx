@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { AppRootScreen } from '@/main';
 import { loadShell } from './load_shell';
@@ -255,6 +256,9 @@ describe('a part that fails to build', () => {
         expect(errorScreens()).toEqual([]);
         await close();
       }
+      // The broken sheet stays; Back sends it away, so the page behind it is
+      // reachable again.
+      if (part === 'admission sheet') await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
       await expectTheRestWorks(healthyTabs, part !== 'admission sheet');
     },
   );

@@ -9,6 +9,7 @@ type Props = {
   ref: Ref<AdmissionSheetHandle>;
   onToast: (message: string) => void;
   onSheetTop: (top: number | null) => void;
+  onClosing: () => void;
 };
 
 /**
@@ -16,7 +17,7 @@ type Props = {
  * it needs; they wrap only the sheet, so they travel in its chunk. Laid over
  * the whole screen, it lets every touch through that the sheet does not take.
  */
-export function SheetHost({ ref, onToast, onSheetTop }: Props) {
+export function SheetHost({ ref, onToast, onSheetTop, onClosing }: Props) {
   return (
     <GestureHandlerRootView
       style={StyleSheet.absoluteFill}
@@ -24,7 +25,12 @@ export function SheetHost({ ref, onToast, onSheetTop }: Props) {
       testID="sheet-host"
     >
       <BottomSheetModalProvider>
-        <AdmissionSheetModal ref={ref} onToast={onToast} onSheetTop={onSheetTop} />
+        <AdmissionSheetModal
+          ref={ref}
+          onToast={onToast}
+          onSheetTop={onSheetTop}
+          onClosing={onClosing}
+        />
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import type { UseDialogRole } from './dialog_role.types';
 
 /**
- * Paper's modal marks its layer aria-modal without a role, which screen
- * readers cannot announce as a dialog; name the role on the element it draws.
+ * Paper's modal draws its layer without a dialog's role, which screen readers
+ * cannot announce as a dialog; name the role on the element it draws.
  */
 export const useDialogRole: UseDialogRole = (testID, active, label) => {
   useEffect(() => {
@@ -13,6 +13,7 @@ export const useDialogRole: UseDialogRole = (testID, active, label) => {
       const layer = document.querySelector(`[data-testid="${testID}"]`);
       if (layer && layer.getAttribute('role') !== 'dialog') {
         layer.setAttribute('role', 'dialog');
+        layer.setAttribute('aria-modal', 'true');
         layer.setAttribute('aria-label', label);
       }
     };

@@ -1,7 +1,43 @@
-import type { UseOverlayLayer } from './overlay_layer.types';
+import { useEffect, useId, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
+
+import { pageOverlays } from './page_overlays';
+
+const subscribe = (listener: () => void) => pageOverlays().subscribe(listener);
+
+type LayerOptions = {
+  /**
+   * A window of its own on the phone (a Modal): there it takes Back and hides
+   * the page from a screen reader by itself, and is no layer of the page's.
+   */
+  ownWindow?: boolean;
+};
 
 /**
- * On the phone each overlay answers the system back action itself (see the
- * web variant for the browser); an open layer counts as the top one.
+ * Puts an overlay on the page's stack while `open`, so that Back (and Escape
+ * in the browser) close the top layer only; answers whether this layer is the
+ * top one.
  */
-export const useOverlayLayer: UseOverlayLayer = (open) => open;
+export function useOverlayLayer(
+  open: boolean,
+  onClose: () => void,
+  { ownWindow = false }: LayerOptions = {},
+): boolean {
+  const id = useId();
+  const close = useLatestCallback(onClose);
+  const onStack = open && !(ownWindow && Platform.OS !== 'web');
+  useEffect(() => {
+    if (!onStack) return;
+    const stack = pageOverlays();
+    stack.open(id, () => close());
+    return () => stack.remove(id);
+  }, [onStack, id, close]);
+  const isTop = useSyncExternalStore(subscribe, () => pageOverlays().isTop(id));
+  return onStack ? isTop : open;
+}
+
+/** Whether any overlay is open over the page. */
+export function useAnyOverlayOpen(): boolean {
+  return useSyncExternalStore(subscribe, () => pageOverlays().hasLayers());
+}

@@ -12,21 +12,27 @@ const isOurEntry = (state: unknown) =>
   typeof state === 'object' && state !== null && marker in state;
 
 /**
- * The overlays open over the app, the top one last, and the single history
- * entry that stands for all of them. Back takes that entry away (a popstate):
- * the top layer closes and the app stays. A layer closed another way takes the
- * entry back with it, so entries never pile up and Forward reopens nothing.
+ * The overlays open over the app, the top one last, and in the browser the
+ * single history entry that stands for all of them. Back takes that entry away
+ * (a popstate): the top layer closes and the app stays. A layer closed another
+ * way takes the entry back with it, so entries never pile up and Forward
+ * reopens nothing. On the phone there is no history: Back asks `closeTop`.
  */
 export class OverlayStack {
   private layers: Layer[] = [];
   private listeners = new Set<() => void>();
   /** The current history entry is ours. */
-  private onOurEntry: boolean;
+  private onOurEntry = false;
   /** Our own step back has not arrived yet. */
   private steppingBack = false;
 
-  constructor(private readonly history: HistoryLike) {
-    this.onOurEntry = isOurEntry(history.state);
+  constructor(private readonly history: HistoryLike | null = null) {
+    // A page loaded onto our entry (a reload, a tab brought back) has no layer
+    // to close: the entry is stale and goes at once, so the next Back leaves.
+    if (history && isOurEntry(history.state)) {
+      this.onOurEntry = true;
+      this.syncHistory();
+    }
   }
 
   open(id: string, close: () => void): void {
@@ -40,6 +46,10 @@ export class OverlayStack {
     const before = this.layers.length;
     this.layers = this.layers.filter((layer) => layer.id !== id);
     if (this.layers.length !== before) this.changed();
+  }
+
+  hasLayers(): boolean {
+    return this.layers.length > 0;
   }
 
   isTop(id: string): boolean {
@@ -85,7 +95,7 @@ export class OverlayStack {
   }
 
   private syncHistory() {
-    if (this.steppingBack) return;
+    if (!this.history || this.steppingBack) return;
     if (this.layers.length > 0 && !this.onOurEntry) {
       this.history.pushState({ [marker]: true }, '');
       this.onOurEntry = true;

@@ -204,12 +204,18 @@ describe('handing the application over', () => {
         expect(launch.mock.calls).toEqual([['tel:01089135724', 'externalApplication']]);
       } else {
         expect(screen.getByText(confirmationTitle)).toBeTruthy();
-        expect(screen.getByText(confirmationTexts[shown].body)).toBeTruthy();
-        // A parent who went back without sending opens the same message again.
+        expect(screen.getByText(confirmationTexts[shown].step)).toBeTruthy();
+        expect(screen.getByText(confirmationTexts[shown].after)).toBeTruthy();
+        // A parent who went back without sending opens the same message again,
+        // and one whose message may not have gone can call.
         const handed = shown === 'sms' ? sms : mail;
         launch.mockReset().mockResolvedValue(true);
         await fireEvent.press(screen.getByText(confirmationTexts[shown].reopen));
-        expect(launch.mock.calls).toEqual([[handed, 'externalApplication']]);
+        await fireEvent.press(screen.getByText(callOfficeLabel));
+        expect(launch.mock.calls).toEqual([
+          [handed, 'externalApplication'],
+          ['tel:01089135724', 'externalApplication'],
+        ]);
         await fireEvent.press(screen.getByText('ঠিক আছে'));
         expect(onClose).toHaveBeenCalledTimes(1);
       }
@@ -288,7 +294,9 @@ describe('opening the sheet again', () => {
     await fireEvent.changeText(phoneField(), '01712345678');
     await submit();
     expect(screen.getByTestId('admission-confirmation')).toBeTruthy();
+    await fireEvent.press(screen.getByText('ঠিক আছে'));
     await act(() => sheet.current?.present());
+    expect(await screen.findByLabelText('শিক্ষার্থীর নাম')).toBeTruthy();
     expect(nameField().props.value).toBe('');
     expect(phoneField().props.value).toBe('');
     expect(shownDepartment()).toBe('হিফজুল কুরআন');

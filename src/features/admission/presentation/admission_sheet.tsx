@@ -6,11 +6,14 @@ import {
   Text,
   View,
   type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { Button, Menu, TextInput } from 'react-native-paper';
 
 import { ContactNumbers } from '@/core/config/contact_numbers';
 import { departmentTitles, feeSummary } from '@/core/content/departments';
+import { useFocusOnMount } from '@/core/platform/focus_on_mount';
 import { openInAnotherApp } from '@/core/platform/open_link';
 import { useOverlayLayer } from '@/core/platform/overlay_layer';
 import { useKeyboardHeight } from '@/core/platform/use_keyboard_height';
@@ -28,14 +31,24 @@ const feeText =
 
 export const blankFormMessage = 'অনুগ্রহ করে নাম ও মোবাইল নম্বর দিন';
 
-/** What the confirmation says, for the app the message was handed to. */
-export const confirmationTexts: Record<HandOverRoute, { body: string; reopen: string }> = {
+const callBack = 'পাঠানোর পর আমাদের টিম আপনার নম্বরে কল করবে, ইনশাআল্লাহ।';
+
+/**
+ * What the confirmation says, for the app the message was handed to: first
+ * the step the parent must still take, then what follows it.
+ */
+export const confirmationTexts: Record<
+  HandOverRoute,
+  { step: string; after: string; reopen: string }
+> = {
   sms: {
-    body: 'আবেদনটি আপনার মেসেজ অ্যাপে লেখা আছে। অনুগ্রহ করে সেখান থেকে মেসেজটি পাঠিয়ে দিন। পাঠানোর পর আমাদের টিম আপনার নম্বরে কল করবে, ইনশাআল্লাহ।',
+    step: 'আবেদনটি আপনার মেসেজ অ্যাপে লেখা আছে। অনুগ্রহ করে সেখান থেকে মেসেজটি পাঠিয়ে দিন।',
+    after: callBack,
     reopen: 'মেসেজটি আবার খুলুন',
   },
   email: {
-    body: 'আবেদনটি আপনার ই-মেইল অ্যাপে লেখা আছে। অনুগ্রহ করে সেখান থেকে ই-মেইলটি পাঠিয়ে দিন। পাঠানোর পর আমাদের টিম আপনার নম্বরে কল করবে, ইনশাআল্লাহ।',
+    step: 'আবেদনটি আপনার ই-মেইল অ্যাপে লেখা আছে। অনুগ্রহ করে সেখান থেকে ই-মেইলটি পাঠিয়ে দিন।',
+    after: callBack,
     reopen: 'ই-মেইলটি আবার খুলুন',
   },
 };
@@ -105,7 +118,13 @@ export function AdmissionSheet({ initialClass, onToast, onClose }: Props) {
   };
 
   return (
-    <View style={[styles.panel, { paddingBottom: 24 + keyboardHeight }]} testID="admission-sheet">
+    <View
+      style={[styles.panel, { paddingBottom: 24 + keyboardHeight }]}
+      testID="admission-sheet"
+      role="dialog"
+      aria-modal
+      aria-label={admissionTitle}
+    >
       <View style={styles.grabBar} />
       {_handedOver ? (
         <Confirmation
@@ -115,12 +134,7 @@ export function AdmissionSheet({ initialClass, onToast, onClose }: Props) {
         />
       ) : (
         <>
-          <View style={styles.titleLine}>
-            <Text style={styles.title} accessibilityRole="header">
-              {admissionTitle}
-            </Text>
-            <Text style={styles.titleTag}>ADMISSION</Text>
-          </View>
+          <FormHeading />
           <View style={styles.feeBox}>
             <Text style={styles.feeHeading}>💳 ফি বিবরণী:</Text>
             <Text style={styles.feeLines}>{feeText}</Text>
@@ -161,6 +175,30 @@ export function AdmissionSheet({ initialClass, onToast, onClose }: Props) {
           </Button>
         </>
       )}
+    </View>
+  );
+}
+
+/**
+ * Takes the focus when the form opens, so a screen reader reads out where the
+ * parent is and no field brings the keyboard up on its own; the name field is
+ * the next Tab.
+ */
+function FormHeading() {
+  // In the browser the sheet's focus trap moves the focus here, once it has
+  // noted the opener to give it back to.
+  const heading = useFocusOnMount({ inBrowser: false });
+  return (
+    <View
+      ref={heading}
+      tabIndex={-1}
+      accessible
+      role="heading"
+      aria-label={admissionTitle}
+      style={styles.titleLine}
+    >
+      <Text style={styles.title}>{admissionTitle}</Text>
+      <Text style={styles.titleTag}>ADMISSION</Text>
     </View>
   );
 }
@@ -262,6 +300,26 @@ function DepartmentChoice({
   );
 }
 
+/** A call to the office instead, for when a message did not or may not go. */
+function CallOfficeButton({ style }: { style: StyleProp<ViewStyle> }) {
+  return (
+    <Button
+      testID="admission-call-office"
+      mode="text"
+      icon={({ size, color }) => <MaterialIcon name="call" size={size} color={color} />}
+      textColor={Palette.green}
+      style={style}
+      labelStyle={styles.callOfficeLabel}
+      accessibilityRole="link"
+      onPress={() =>
+        openInAnotherApp(ContactNumbers.officeHotline.dialLink, 'admission office call')
+      }
+    >
+      {callOfficeLabel}
+    </Button>
+  );
+}
+
 /** Why nothing was handed over, said where the parent tapped; and a call instead. */
 function FormNotice({ notice }: { notice: Notice }) {
   return (
@@ -270,30 +328,21 @@ function FormNotice({ notice }: { notice: Notice }) {
         <MaterialIcon name="error-outline" size={20} color={Palette.bronze} />
         <Text style={styles.noticeText}>{noticeTexts[notice]}</Text>
       </View>
-      {notice === 'failed' ? (
-        <Button
-          testID="admission-call-office"
-          mode="text"
-          icon={({ size, color }) => <MaterialIcon name="call" size={size} color={color} />}
-          textColor={Palette.green}
-          style={styles.noticeAction}
-          labelStyle={styles.noticeActionLabel}
-          accessibilityRole="link"
-          onPress={() =>
-            openInAnotherApp(ContactNumbers.officeHotline.dialLink, 'admission office call')
-          }
-        >
-          {callOfficeLabel}
-        </Button>
-      ) : null}
+      {notice === 'failed' ? <CallOfficeButton style={styles.noticeAction} /> : null}
     </View>
   );
 }
 
 type ConfirmationProps = { route: HandOverRoute; onReopen: () => void; onClose: () => void };
 
+/**
+ * The form's place once the message is written out. Nothing has been sent
+ * yet, and a browser cannot tell whether a messaging app took it: the step
+ * that remains comes first, and a call is always offered.
+ */
 function Confirmation({ route, onReopen, onClose }: ConfirmationProps) {
   const texts = confirmationTexts[route];
+  const heading = useFocusOnMount();
   return (
     <View
       style={styles.confirmation}
@@ -303,8 +352,11 @@ function Confirmation({ route, onReopen, onClose }: ConfirmationProps) {
       <View style={styles.badge}>
         <MaterialIcon name="check" size={42} color={Palette.white} />
       </View>
-      <Text style={styles.confirmTitle}>{confirmationTitle}</Text>
-      <Text style={styles.confirmBody}>{texts.body}</Text>
+      <View ref={heading} tabIndex={-1} accessible role="heading" aria-label={confirmationTitle}>
+        <Text style={styles.confirmTitle}>{confirmationTitle}</Text>
+      </View>
+      <Text style={styles.confirmStep}>{texts.step}</Text>
+      <Text style={styles.confirmAfter}>{texts.after}</Text>
       <Button
         testID="admission-reopen"
         mode="text"
@@ -318,6 +370,7 @@ function Confirmation({ route, onReopen, onClose }: ConfirmationProps) {
       >
         {texts.reopen}
       </Button>
+      <CallOfficeButton style={styles.confirmCall} />
       <Button
         testID="admission-done"
         mode="contained"
@@ -348,7 +401,8 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.sand,
     marginBottom: 14,
   },
-  titleLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  // Focused when the form opens, for a screen reader; it is no control to ring.
+  titleLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', outlineWidth: 0 },
   title: { ...font(700), fontSize: 18, color: Palette.ink, marginRight: 8 },
   titleTag: { ...font(700), fontSize: 11, color: Palette.gold, letterSpacing: 2 },
   feeBox: {
@@ -400,9 +454,17 @@ const styles = StyleSheet.create({
     color: Palette.ink,
     textAlign: 'center',
   },
-  confirmBody: {
+  confirmStep: {
+    ...font(600),
+    marginTop: 10,
+    fontSize: 15,
+    lineHeight: 24,
+    color: Palette.ink,
+    textAlign: 'center',
+  },
+  confirmAfter: {
     ...font(400),
-    marginTop: 8,
+    marginTop: 6,
     fontSize: 13,
     lineHeight: 20,
     color: Palette.muted,
@@ -410,6 +472,8 @@ const styles = StyleSheet.create({
   },
   reopen: { marginTop: 12, borderRadius: 14 },
   reopenLabel: { ...font(600), fontSize: 13.5, lineHeight: 22 },
+  confirmCall: { borderRadius: 14 },
+  callOfficeLabel: { ...font(600), fontSize: 13, lineHeight: 20 },
   notice: {
     marginTop: 16,
     paddingVertical: 10,
@@ -429,7 +493,6 @@ const styles = StyleSheet.create({
     color: Palette.ink,
   },
   noticeAction: { alignSelf: 'flex-start', marginTop: 4, marginLeft: 16, borderRadius: 12 },
-  noticeActionLabel: { ...font(600), fontSize: 13, lineHeight: 20 },
   done: { marginTop: 10, alignSelf: 'stretch', borderRadius: 14 },
   doneContent: { height: 50 },
   doneLabel: { ...font(700), fontSize: 14, lineHeight: 22 },

@@ -125,7 +125,7 @@ describe('HomeScreen actions', () => {
 
   it('rings the bell with a toast', async () => {
     const { props } = await renderHome();
-    await fireEvent.press(screen.getByLabelText('নোটিশ'));
+    await fireEvent.press(screen.getByLabelText('৩টি নতুন নোটিশ'));
     expect(props._showToast).toHaveBeenCalledWith('৩টি নতুন নোটিশ রয়েছে');
   });
 

@@ -2,6 +2,7 @@ import { memo, startTransition, useCallback, useEffect, useRef, useState } from 
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
+import { useOverlayClaim } from '@/core/actions/overlay_claim';
 import { useRootActions } from '@/core/actions/root_actions';
 import { useLaterModule, type LaterModule } from '@/core/platform/later_module';
 import { ContactNumbers } from '@/core/config/contact_numbers';
@@ -20,6 +21,8 @@ import { TodaysClasses } from './todays_classes';
 import { callingMessage, useHotlineCall } from './use_hotline_call';
 import { VerseCard } from './verse_card';
 
+const newNoticesLabel = '৩টি নতুন নোটিশ';
+
 /** The build stages the home tab takes after the bar's: a card per stage, top first. */
 export const homeBuildStages = 7;
 
@@ -31,18 +34,28 @@ export function HomeScreen({ overlays }: { overlays: LaterModule<HomeOverlays> }
   // the next one asks again.
   const arrived = useLaterModule(overlays);
   const [_countdown] = useState(() => new PrayerCountdown());
+  const feeClaim = useOverlayClaim();
+  const storyClaim = useOverlayClaim();
   const [feeDialogOpen, setFeeDialogOpen] = useState(false);
   const applyAfterDialog = useRef(false);
   const [openStory, setOpenStory] = useState<number | null>(null);
-  const closeStory = useCallback(() => setOpenStory(null), []);
+  const closeStory = useCallback(() => {
+    storyClaim.release();
+    setOpenStory(null);
+  }, [storyClaim]);
   // The viewer is built in slices, so the tap's own feedback is never held up.
   const showStory = useCallback(
     (index: number) => {
-      overlays.load().catch(() => setOpenStory(null));
+      if (!storyClaim.take()) return;
+      overlays.load().catch(closeStory);
       startTransition(() => setOpenStory(index));
     },
-    [overlays],
+    [overlays, storyClaim, closeStory],
   );
+  const closeFeeDialog = useCallback(() => {
+    feeClaim.release();
+    setFeeDialogOpen(false);
+  }, [feeClaim]);
   const _makeCall = useHotlineCall();
 
   useEffect(() => {
@@ -64,7 +77,8 @@ export function HomeScreen({ overlays }: { overlays: LaterModule<HomeOverlays> }
       '💳',
       'ফি',
       () => {
-        overlays.load().catch(() => setFeeDialogOpen(false));
+        if (!feeClaim.take()) return;
+        overlays.load().catch(closeFeeDialog);
         setFeeDialogOpen(true);
       },
     ],
@@ -120,10 +134,10 @@ export function HomeScreen({ overlays }: { overlays: LaterModule<HomeOverlays> }
       {arrived ? (
         <arrived.FeeDialog
           visible={feeDialogOpen}
-          onClose={() => setFeeDialogOpen(false)}
+          onClose={closeFeeDialog}
           onApply={() => {
             applyAfterDialog.current = true;
-            setFeeDialogOpen(false);
+            closeFeeDialog();
           }}
         />
       ) : null}
@@ -160,9 +174,9 @@ const GreetingLine = memo(function GreetingLine({
           contentStyle={styles.bellContent}
           testID="home-bell"
           accessibilityRole="button"
-          accessibilityLabel="নোটিশ"
+          accessibilityLabel={newNoticesLabel}
           hitSlop={3}
-          onPress={() => onBell('৩টি নতুন নোটিশ রয়েছে')}
+          onPress={() => onBell(`${newNoticesLabel} রয়েছে`)}
         >
           <Text style={styles.bellIcon} importantForAccessibility="no">
             🔔

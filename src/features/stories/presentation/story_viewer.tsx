@@ -4,12 +4,12 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, {
   Easing,
+  ReduceMotion,
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openInAnotherApp } from '@/core/platform/open_link';
@@ -40,9 +40,11 @@ type Props = {
 };
 
 /**
- * The full-screen viewer: each story for 5 s on the frame clock, then the
- * next, closing itself after the last. The bar's fill is drawn by the
- * animation itself, so React renders once per story, not once per frame.
+ * The full-screen viewer: each story for 5 s, then the next, closing itself
+ * after the last. The 5 s are kept by a timer, not by the bar's animation:
+ * with motion removed an animation jumps to its end at once. The bar's fill is
+ * drawn by the animation itself, so React renders once per story, not once
+ * per frame.
  */
 export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems }: Props) {
   const [_currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -53,7 +55,7 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
   // not restart for that.
   const closeViewer = useLatestCallback(onClose);
 
-  // Set once the viewer starts closing: a completion arriving later is ignored.
+  // Set once the viewer starts closing: a story's end arriving later is ignored.
   const closing = useRef(false);
   const close = useCallback(() => {
     if (closing.current) return;
@@ -61,7 +63,7 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
     cancelAnimation(_progressController);
     closeViewer();
   }, [_progressController, closeViewer]);
-  useOverlayLayer(true, close);
+  useOverlayLayer(true, close, { ownWindow: true });
 
   const lastIndex = stories.length - 1;
   useEffect(() => {
@@ -71,15 +73,25 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
         close();
         return;
       }
+      // Emptied before the next story is drawn, so it never shows a full bar.
+      cancelAnimation(_progressController);
+      _progressController.set(0);
       setCurrentIndex(_currentIndex + 1);
     };
     _progressController.set(0);
+    // The bar tells the time left: it fills even with motion removed.
     _progressController.set(
-      withTiming(1, { duration: storyDurationMs, easing: Easing.linear }, (finished) => {
-        if (finished) scheduleOnRN(_nextStory);
+      withTiming(1, {
+        duration: storyDurationMs,
+        easing: Easing.linear,
+        reduceMotion: ReduceMotion.Never,
       }),
     );
-    return () => cancelAnimation(_progressController);
+    const storyEnd = setTimeout(_nextStory, storyDurationMs);
+    return () => {
+      clearTimeout(storyEnd);
+      cancelAnimation(_progressController);
+    };
   }, [_currentIndex, lastIndex, close, _progressController]);
 
   const fillStyle = useAnimatedStyle(() => ({
@@ -245,7 +257,7 @@ const styles = StyleSheet.create({
 
 /** What stands in for a viewer that failed to build: the error screen, full screen; back closes it. */
 export function StoryViewerFailed({ error, onClose }: { error: unknown; onClose: () => void }) {
-  useOverlayLayer(true, onClose);
+  useOverlayLayer(true, onClose, { ownWindow: true });
   return (
     <Modal visible statusBarTranslucent animationType="fade" onRequestClose={onClose}>
       <PhoneColumn>

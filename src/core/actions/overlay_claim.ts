@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * At most one overlay opens from a burst of taps. What a tap opens may take a
+ * while to come (its code arrives after the home tab), so a second tap can
+ * land before the first one's overlay shows; it opens nothing. An overlay
+ * holds the claim from the tap that asks for it until it starts to close.
+ */
+let holder: OverlayClaim | null = null;
+
+export type OverlayClaim = {
+  /** Takes the claim if no overlay holds it (this one included); false if one does. */
+  take: () => boolean;
+  /** Gives it up, if this overlay holds it. */
+  release: () => void;
+};
+
+function overlayClaim(): OverlayClaim {
+  const claim: OverlayClaim = {
+    take: () => {
+      if (holder) return false;
+      holder = claim;
+      return true;
+    },
+    release: () => {
+      if (holder === claim) holder = null;
+    },
+  };
+  return claim;
+}
+
+/** One overlay's claim, given up when its component goes as well. */
+export function useOverlayClaim(): OverlayClaim {
+  const [claim] = useState(overlayClaim);
+  useEffect(() => claim.release, [claim]);
+  return claim;
+}
