@@ -121,7 +121,7 @@ type Props = {
   onToast: (message: string) => void;
   /** Where the open sheet's top edge stands (from the top of the window), or null once it goes. */
   onSheetTop?: (top: number | null) => void;
-  /** The sheet starts to go: by a close asked for, or by a drag down. */
+  /** The sheet starts to go (by a close asked for, or by a drag down), or has gone. */
   onClosing?: () => void;
 };
 
@@ -250,6 +250,8 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop, onClosing }: Pro
         startGoing();
       }}
       onDismiss={() => {
+        // A sheet sent away by a drag the library did not report goes all the same.
+        if (phase.current !== 'going') startGoing();
         phase.current = 'closed';
         setOpening(null);
         onSheetTop?.(null);
