@@ -89,7 +89,12 @@ test.describe('with the phone in dark mode', () => {
     await passSplash(page);
     const background = await page
       .getByTestId('content-area')
-      .evaluate((node) => getComputedStyle(node.closest('[data-testid="content-area"]')!.parentElement!.parentElement as Element).backgroundColor);
+      .evaluate(
+        (node) =>
+          getComputedStyle(
+            node.closest('[data-testid="content-area"]')!.parentElement!.parentElement as Element,
+          ).backgroundColor,
+      );
     expect(background).toBe('rgb(248, 245, 236)');
     const label = await page
       .getByRole('tab', { name: 'বিভাগ' })
