@@ -201,6 +201,23 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop, onClosing }: Pro
 
   useImperativeHandle(ref, () => ({ present, dismiss: close }));
 
+  // A turned or resized screen leaves the library's open sheet where it stood
+  // on the old one, which may be below the new screen's bottom. Once the
+  // library has measured its new container, the sheet rests again as a fresh
+  // opening at the new size would.
+  const { width } = useWindowDimensions();
+  const windowSize = `${width}x${height}`;
+  const restedAt = useRef(windowSize);
+  useEffect(() => {
+    if (restedAt.current === windowSize) return;
+    restedAt.current = windowSize;
+    if (phase.current !== 'moving') return;
+    const rest = setTimeout(() => {
+      if (phase.current === 'moving') modal.current?.snapToIndex(0);
+    }, restAfterResizeMs);
+    return () => clearTimeout(rest);
+  }, [windowSize]);
+
   // Once the sheet that went is taken down, the opening asked for meanwhile.
   useEffect(() => {
     const next = reopenWith.current;
@@ -280,6 +297,8 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop, onClosing }: Pro
 }
 
 const sheetCorner = 28;
+// Time for the library's container to be measured anew after the window changed.
+const restAfterResizeMs = 150;
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: Palette.black },
