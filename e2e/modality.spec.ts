@@ -104,3 +104,21 @@ test('a page reloaded onto an overlay’s history entry leaves with the first Ba
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+test('Back on another tab goes to the home tab first, then leaves the app', async ({ page }) => {
+  const watch = await openApp(page);
+  await passSplash(page);
+  await page.getByRole('tab', { name: 'প্রোফাইল' }).click();
+  await page.getByRole('tab', { name: 'বিভাগ' }).click();
+  await openAdmissionSheet(page);
+  // The sheet closes first, then the tab goes home, then the app is left.
+  await page.goBack({ waitUntil: 'commit' });
+  await runUntil(page, async () => (await page.getByTestId('admission-sheet').count()) === 0);
+  await expect(page.getByRole('tab', { name: 'বিভাগ' })).toHaveAttribute('aria-selected', 'true');
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(page.getByRole('tab', { name: 'হোম' })).toHaveAttribute('aria-selected', 'true');
+  expect(page.url()).toMatch(/\/$/);
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(page).toHaveURL('about:blank');
+  expect(watch.errors).toEqual([]);
+});

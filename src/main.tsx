@@ -7,6 +7,7 @@ import * as Font from 'expo-font';
 import { RootActionsContext, type RootActions } from './core/actions/root_actions';
 import { installErrorReporter, reportError } from './core/errors/error_reporter';
 import { inTurn } from './core/platform/in_turn';
+import { useOverlayLayer } from './core/platform/overlay_layer';
 import { holdLaunchScreen, releaseLaunchScreen } from './core/platform/launch_screen';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { loadShell } from './shell/load_shell';
@@ -154,6 +155,11 @@ export function AppRootScreen() {
     splashFallbackTimer.current ??= setTimeout(onFinished, splashDurationMs);
   }, [onFinished]);
   const openProfile = useCallback(() => setTabIndex(3), []);
+  // The home tab stays at the bottom of the way back, as in apps with a bottom
+  // bar: Back on another tab (once nothing is open over it) goes home, and
+  // Back on home leaves the app.
+  const goHome = useCallback(() => setTabIndex(0), []);
+  useOverlayLayer(_tabIndex !== 0, goHome, { coversPage: false });
   const actions = useMemo<RootActions>(
     () => ({ _showToast, _openAdmissionSheet, openProfile }),
     [_showToast, _openAdmissionSheet, openProfile],

@@ -8,6 +8,7 @@ import { getAnimatedStyle, useReducedMotion } from 'react-native-reanimated';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
 import { launchUrl } from '@/core/platform/url_launcher';
+import { layOutSheet } from '@/test_support/sheet_layout';
 import { offersTextMessaging } from '@/core/platform/text_messaging';
 import { storyItems } from '@/features/stories/presentation/story_items';
 import { StoryViewerDialog } from '@/features/stories/presentation/story_viewer';
@@ -60,26 +61,6 @@ describe('with motion removed', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  /** Gives the sheet the layout a phone would: a 915 high window, a 540 high form. */
-  async function layOut() {
-    for (const node of screen.container.queryAll(
-      (candidate) =>
-        typeof candidate.type === 'string' && typeof candidate.props.onLayout === 'function',
-    )) {
-      await fireEvent(node, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } },
-      });
-    }
-    for (const node of screen.container.queryAll(
-      (candidate) =>
-        typeof candidate.type === 'string' &&
-        typeof candidate.props.onContentSizeChange === 'function',
-    )) {
-      await fireEvent(node, 'contentSizeChange', 412, 540);
-    }
-    await advance(100);
-  }
-
   const closes: [string, () => Promise<void>][] = [
     ['Back', () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
     ['a tap on the dimmed app', () => fireEvent.press(screen.getByLabelText('বন্ধ করুন'))],
@@ -112,7 +93,7 @@ describe('with motion removed', () => {
     );
     await act(() => sheet.current?.present());
     await advance(100);
-    await layOut();
+    await layOutSheet();
     expect(onSheetTop).toHaveBeenLastCalledWith(expect.any(Number));
 
     await close();

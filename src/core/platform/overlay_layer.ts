@@ -12,6 +12,12 @@ type LayerOptions = {
    * the page from a screen reader by itself, and is no layer of the page's.
    */
   ownWindow?: boolean;
+  /**
+   * False for a step back the page takes itself (from another tab to the
+   * first): Back takes it only once no overlay is open, and the page stays
+   * reachable meanwhile.
+   */
+  coversPage?: boolean;
 };
 
 /**
@@ -22,7 +28,7 @@ type LayerOptions = {
 export function useOverlayLayer(
   open: boolean,
   onClose: () => void,
-  { ownWindow = false }: LayerOptions = {},
+  { ownWindow = false, coversPage = true }: LayerOptions = {},
 ): boolean {
   const id = useId();
   const close = useLatestCallback(onClose);
@@ -30,14 +36,14 @@ export function useOverlayLayer(
   useEffect(() => {
     if (!onStack) return;
     const stack = pageOverlays();
-    stack.open(id, () => close());
+    stack.open(id, () => close(), coversPage);
     return () => stack.remove(id);
-  }, [onStack, id, close]);
+  }, [onStack, id, close, coversPage]);
   const isTop = useSyncExternalStore(subscribe, () => pageOverlays().isTop(id));
   return onStack ? isTop : open;
 }
 
 /** Whether any overlay is open over the page. */
 export function useAnyOverlayOpen(): boolean {
-  return useSyncExternalStore(subscribe, () => pageOverlays().hasLayers());
+  return useSyncExternalStore(subscribe, () => pageOverlays().coversPage());
 }

@@ -5,7 +5,8 @@ export type HistoryLike = {
   back(): void;
 };
 
-type Layer = { id: string; close: () => void };
+/** `covers`: an overlay over the page; else a step back the page itself takes (to its first tab). */
+type Layer = { id: string; close: () => void; covers: boolean };
 
 const marker = 'qirbal-overlay';
 const isOurEntry = (state: unknown) =>
@@ -35,9 +36,12 @@ export class OverlayStack {
     }
   }
 
-  open(id: string, close: () => void): void {
+  /** A layer that covers the page goes on top; one that does not, at the bottom. */
+  open(id: string, close: () => void, covers = true): void {
     this.remove(id);
-    this.layers.push({ id, close });
+    const layer = { id, close, covers };
+    if (covers) this.layers.push(layer);
+    else this.layers.unshift(layer);
     this.changed();
   }
 
@@ -48,8 +52,9 @@ export class OverlayStack {
     if (this.layers.length !== before) this.changed();
   }
 
-  hasLayers(): boolean {
-    return this.layers.length > 0;
+  /** Some overlay covers the page. */
+  coversPage(): boolean {
+    return this.layers.some((layer) => layer.covers);
   }
 
   isTop(id: string): boolean {

@@ -16,7 +16,7 @@ export function BehindOverlays({ style, children }: BehindOverlaysProps) {
     const page = box.current as unknown as HTMLElement;
     const stack = pageOverlays();
     const follow = () => {
-      const covered = stack.hasLayers();
+      const covered = stack.coversPage();
       if (covered === page.inert) return;
       if (covered) {
         // Noted before the page goes inert, which takes the focus from it.

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ContactSettings } from '@/core/config/contact_settings';
 import { longestHandedLink } from '@/core/platform/message_links';
@@ -303,16 +304,32 @@ describe('opening the sheet again', () => {
   });
 });
 
-describe('with the on-screen keyboard', () => {
-  it('grows by the keyboard height and shrinks back', async () => {
-    await renderSheet();
-    const panel = () => StyleSheet.flatten(screen.getByTestId('admission-sheet').props.style);
-    expect(panel().paddingBottom).toBe(24);
-    await act(() =>
-      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }),
-    );
-    expect(panel().paddingBottom).toBe(324);
-    await act(() => DeviceEventEmitter.emit('keyboardDidHide', null));
-    expect(panel().paddingBottom).toBe(24);
-  });
+describe('above the navigation bar and the keyboard', () => {
+  it.each([
+    ['gesture navigation', 24],
+    ['three-button navigation', 48],
+    ['no navigation bar', 0],
+  ])(
+    'with %s, the button ends above the bar at rest and the keyboard while typing',
+    async (caseName, bar) => {
+      await render(
+        <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: bar, left: 0, right: 0 }}>
+          <PaperProvider>
+            <AdmissionSheet onToast={jest.fn()} onClose={jest.fn()} />
+          </PaperProvider>
+        </SafeAreaInsetsContext.Provider>,
+      );
+      // The sheet stands on the window's bottom edge: its last 24 + padding hold no control.
+      const room = () =>
+        StyleSheet.flatten(screen.getByTestId('admission-sheet').props.style).paddingBottom;
+      expect(room()).toBe(24 + bar);
+      // Android counts the keyboard's height from the navigation bar's top.
+      await act(() =>
+        DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }),
+      );
+      expect(room()).toBe(24 + bar + 300);
+      await act(() => DeviceEventEmitter.emit('keyboardDidHide', null));
+      expect(room()).toBe(24 + bar);
+    },
+  );
 });

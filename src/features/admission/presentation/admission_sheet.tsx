@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Button, Menu, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContactNumbers } from '@/core/config/contact_numbers';
 import { departmentTitles, feeSummary } from '@/core/content/departments';
@@ -90,8 +91,11 @@ export function AdmissionSheet({ initialClass, onToast, onClose }: Props) {
   const [_notice, setNotice] = useState<Notice | null>(null);
   const handingOver = useRef(false);
   // The sheet grows by the keyboard's height, so the fields and the button sit
-  // above it; when that is taller than the screen, the sheet scrolls.
+  // above it; when that is taller than the screen, the sheet scrolls. The
+  // system's navigation bar is under the sheet too, and Android counts the
+  // keyboard from its top.
   const keyboardHeight = useKeyboardHeight();
+  const { bottom: navigationBar } = useSafeAreaInsets();
 
   // The app sends nothing itself: it hands the written application to the
   // phone's messaging (or mail) app, where the parent sends it.
@@ -119,7 +123,7 @@ export function AdmissionSheet({ initialClass, onToast, onClose }: Props) {
 
   return (
     <View
-      style={[styles.panel, { paddingBottom: 24 + keyboardHeight }]}
+      style={[styles.panel, { paddingBottom: 24 + navigationBar + keyboardHeight }]}
       testID="admission-sheet"
       role="dialog"
       aria-modal
