@@ -110,6 +110,9 @@ test('Back on another tab goes to the home tab first, then leaves the app', asyn
   await passSplash(page);
   await page.getByRole('tab', { name: 'প্রোফাইল' }).click();
   await page.getByRole('tab', { name: 'বিভাগ' }).click();
+  // Escape is for overlays only.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('tab', { name: 'বিভাগ' })).toHaveAttribute('aria-selected', 'true');
   await openAdmissionSheet(page);
   // The sheet closes first, then the tab goes home, then the app is left.
   await page.goBack({ waitUntil: 'commit' });

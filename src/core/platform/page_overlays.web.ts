@@ -10,7 +10,8 @@ window.addEventListener(
   'keydown',
   (event) => {
     if (event.key !== 'Escape' || event.repeat || event.isComposing) return;
-    if (stack.closeTop()) {
+    // Escape closes overlays only; going back to the home tab is Back's.
+    if (stack.coversPage() && stack.closeTop()) {
       event.preventDefault();
       event.stopPropagation();
     }
