@@ -356,7 +356,14 @@ function Confirmation({ route, onReopen, onClose }: ConfirmationProps) {
       <View style={styles.badge}>
         <MaterialIcon name="check" size={42} color={Palette.white} />
       </View>
-      <View ref={heading} tabIndex={-1} accessible role="heading" aria-label={confirmationTitle}>
+      <View
+        ref={heading}
+        tabIndex={-1}
+        accessible
+        role="heading"
+        aria-label={confirmationTitle}
+        style={styles.confirmHeading}
+      >
         <Text style={styles.confirmTitle}>{confirmationTitle}</Text>
       </View>
       <Text style={styles.confirmStep}>{texts.step}</Text>
@@ -405,8 +412,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.sand,
     marginBottom: 14,
   },
-  // Focused when the form opens, for a screen reader; it is no control to ring.
-  titleLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', outlineWidth: 0 },
+  titleLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   title: { ...font(700), fontSize: 18, color: Palette.ink, marginRight: 8 },
   titleTag: { ...font(700), fontSize: 11, color: Palette.gold, letterSpacing: 2 },
   feeBox: {
@@ -451,6 +457,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // As wide as the column, so a long title wraps within it.
+  confirmHeading: { alignSelf: 'stretch' },
   confirmTitle: {
     ...font(700),
     marginTop: 16,
