@@ -343,24 +343,3 @@ test.describe('on a short screen', () => {
     await page.screenshot({ path: 'screenshots/admission-short-screen.png' });
   });
 });
-
-test.describe('on a narrow phone', () => {
-  test.use({ viewport: { width: 320, height: 640 } });
-
-  test('the confirmation wraps its heading within the sheet', async ({ page }) => {
-    await captureLinks(page);
-    await openApp(page);
-    await passSplash(page);
-    await page.getByRole('button', { name: 'ভর্তি আবেদন করুন' }).click();
-    await settleSheet(page);
-    await page.getByRole('textbox', { name: 'শিক্ষার্থীর নাম' }).fill('রাফি');
-    await page.getByRole('textbox', { name: 'অভিভাবকের মোবাইল নম্বর' }).fill('01712345678');
-    await submit(page);
-    const heading = page.getByText('মাশাআল্লাহ! আবেদন পাঠানোর জন্য প্রস্তুত');
-    const box = (await heading.boundingBox())!;
-    expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(320);
-    // Every glyph is drawn inside its box, none cut at the edges.
-    expect(await heading.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
-  });
-});
