@@ -14,6 +14,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // A package's own files are its to move in any release: only what it exports is ours to use.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'scripts/**/*.mjs', 'index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@[^/]+/)?[^@./][^/]*/(dist|src|lib)(/|$)',
+              message: 'Import what the package exports, not its internal files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/*_mock.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

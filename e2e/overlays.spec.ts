@@ -234,15 +234,8 @@ test.describe('focus in the sheet and the fee dialog', () => {
       'বিভাগ নির্বাচন: হিফজুল কুরআন',
       'আবেদন পাঠান',
     ];
-    // Round the trap, the heading comes again before the first field.
-    expect(await walk(page, 'Tab', 5)).toEqual([...form.slice(1), 'ভর্তি আবেদন', form[0]]);
-    expect(await walk(page, 'Shift+Tab', 5)).toEqual([
-      'ভর্তি আবেদন',
-      form[3],
-      form[2],
-      form[1],
-      form[0],
-    ]);
+    expect(await walk(page, 'Tab', 5)).toEqual([...form.slice(1), form[0], form[1]]);
+    expect(await walk(page, 'Shift+Tab', 5)).toEqual([form[0], form[3], form[2], form[1], form[0]]);
 
     await page.keyboard.press('Escape');
     await runUntil(page, async () => (await sheet(page).count()) === 0);

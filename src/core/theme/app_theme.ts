@@ -1,11 +1,14 @@
 // The library's default theme is its Material 3 light theme; under this name the
 // import reaches only the theming module, not the whole library.
 import { DefaultTheme as MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
-import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/types';
 
 import { derivedColors as role } from './derived_colors';
 import { Palette } from './palette';
 import { font, type FontWeightValue } from './typography';
+
+// The library's type-scale types, read off its public theme type.
+type MD3Typescale = MD3Theme['fonts'];
+type MD3Type = MD3Typescale['bodyLarge'];
 
 export type AppThemeValue = MD3Theme & {
   /** Settings for standard components the screens do not use today. */
