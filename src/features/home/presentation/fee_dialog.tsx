@@ -4,7 +4,6 @@ import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 import { feeSummary } from '@/core/content/departments';
 import { Palette } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
-import { useDialogRole } from '@/core/platform/dialog_role';
 import { useOverlayLayer } from '@/core/platform/overlay_layer';
 import { ErrorBoundary } from '@/core/widgets/error_boundary';
 import { FocusTrap } from '@/core/widgets/focus_trap';
@@ -29,37 +28,39 @@ type Props = { visible: boolean; onClose: () => void; onApply: () => void };
 /** The fee table over a dimmed page; a tap outside or back closes it. */
 export function FeeDialog({ visible, onClose, onApply }: Props) {
   const onTop = useOverlayLayer(visible, onClose);
-  useDialogRole('fee-dialog', visible, 'ফি বিবরণী');
   const content = (
-    <ErrorBoundary name="fee dialog">
-      <Dialog.Title style={styles.titleBox}>
-        <Text style={styles.titleIcon}>💳 </Text>
-        <Text style={styles.title}>ফি বিবরণী (Fee Structure)</Text>
-      </Dialog.Title>
-      <Dialog.Content>
-        {feeRows.map(([label, amount], index) => (
-          <View key={label}>
-            {index > 0 ? <Divider style={styles.divider} /> : null}
-            {_buildFeeRow(label, amount)}
-          </View>
-        ))}
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={onClose} textColor={Palette.deepGreen} labelStyle={styles.closeLabel}>
-          বন্ধ করুন
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={Palette.gold}
-          textColor={Palette.onGoldInk}
-          style={styles.apply}
-          labelStyle={styles.applyLabel}
-          onPress={onApply}
-        >
-          ভর্তি আবেদন
-        </Button>
-      </Dialog.Actions>
-    </ErrorBoundary>
+    // The library draws no dialog role: its content says what it is.
+    <View role="dialog" aria-modal aria-label="ফি বিবরণী">
+      <ErrorBoundary name="fee dialog">
+        <Dialog.Title style={styles.titleBox}>
+          <Text style={styles.titleIcon}>💳 </Text>
+          <Text style={styles.title}>ফি বিবরণী (Fee Structure)</Text>
+        </Dialog.Title>
+        <Dialog.Content>
+          {feeRows.map(([label, amount], index) => (
+            <View key={label}>
+              {index > 0 ? <Divider style={styles.divider} /> : null}
+              {_buildFeeRow(label, amount)}
+            </View>
+          ))}
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onClose} textColor={Palette.deepGreen} labelStyle={styles.closeLabel}>
+            বন্ধ করুন
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={Palette.gold}
+            textColor={Palette.onGoldInk}
+            style={styles.apply}
+            labelStyle={styles.applyLabel}
+            onPress={onApply}
+          >
+            ভর্তি আবেদন
+          </Button>
+        </Dialog.Actions>
+      </ErrorBoundary>
+    </View>
   );
   return (
     <Portal>
