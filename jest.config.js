@@ -16,6 +16,7 @@ module.exports = {
   },
   globalSetup: '<rootDir>/jest.global-setup.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
-  // A cold run transforms the whole shell on its first import.
-  testTimeout: 60000,
+  // A cold run transforms the whole shell on its first import, in every
+  // worker at once: on a busy machine that alone has taken over a minute.
+  testTimeout: 180000,
 };
