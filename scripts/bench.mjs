@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { CommandError, exportOurs, ensureBlankExport } from './bench/builds.mjs';
 import { describeProfile, launchBrowser } from './bench/profile.mjs';
 import { startStaticServer } from './static-server.mjs';
@@ -34,42 +35,37 @@ function usage() {
   ].join('\n');
 }
 
-function parseArgs(argv) {
-  const opts = { runs: 5, only: null, oursDir: null };
-  for (let i = 0; i < argv.length; i += 1) {
-    const arg = argv[i];
-    const [key, inline] = arg.startsWith('--') && arg.includes('=') ? arg.split(/=(.*)/s) : [arg];
-    const value = () => {
-      const v = inline ?? argv[++i];
-      if (v === undefined || v === '') throw new UsageError(`${key} needs a value`);
-      return v;
-    };
-    switch (key) {
-      case '--runs': {
-        const n = Number(value());
-        if (!Number.isInteger(n) || n < 1)
-          throw new UsageError('--runs must be a positive integer');
-        opts.runs = n;
-        break;
-      }
-      case '--only':
-        opts.only = value()
-          .split(',')
-          .map((s) => s.trim())
-          .filter(Boolean);
-        break;
-      case '--ours-dir':
-        opts.oursDir = path.resolve(value());
-        break;
-      case '-h':
-      case '--help':
-        opts.help = true;
-        break;
-      default:
-        throw new UsageError(`unknown option ${arg}`);
-    }
+const OPTIONS = {
+  runs: { type: 'string', default: '5' },
+  only: { type: 'string' },
+  'ours-dir': { type: 'string' },
+  help: { type: 'boolean', short: 'h' },
+};
+
+function parseOptions(args) {
+  let values;
+  try {
+    ({ values } = parseArgs({ args, options: OPTIONS, strict: true }));
+  } catch (error) {
+    // parseArgs names the unknown option, the missing value or the stray argument.
+    throw new UsageError(error.message);
   }
-  return opts;
+  for (const [key, value] of Object.entries(values)) {
+    if (value === '') throw new UsageError(`--${key} needs a value`);
+  }
+  const runs = Number(values.runs);
+  if (!Number.isInteger(runs) || runs < 1)
+    throw new UsageError('--runs must be a positive integer');
+  return {
+    runs,
+    only:
+      values.only
+        ?.split(',')
+        .map((s) => s.trim())
+        .filter(Boolean) ?? null,
+    oursDir: values['ours-dir'] ? path.resolve(values['ours-dir']) : null,
+    help: values.help,
+  };
 }
 
 function once(fn) {
@@ -78,7 +74,7 @@ function once(fn) {
 }
 
 async function main() {
-  const opts = parseArgs(process.argv.slice(2));
+  const opts = parseOptions(process.argv.slice(2));
   if (opts.help) {
     console.log(usage());
     return;
