@@ -10,18 +10,6 @@ import { font, type FontWeightValue } from './typography';
 type MD3Typescale = MD3Theme['fonts'];
 type MD3Type = MD3Typescale['bodyLarge'];
 
-export type AppThemeValue = MD3Theme & {
-  /** Settings for standard components the screens do not use today. */
-  cards: { backgroundColor: string; elevation: number; borderRadius: number };
-  bottomNavigation: {
-    backgroundColor: string;
-    elevation: number;
-    selectedItemColor: string;
-    unselectedItemColor: string;
-    labelsAlwaysShown: boolean;
-  };
-};
-
 function colorScheme(): MD3Theme['colors'] {
   return {
     ...MD3LightTheme.colors,
@@ -84,20 +72,12 @@ function hindSiliguriTypescale(): MD3Typescale {
 
 export const AppTheme = {
   /** A fresh light theme; the app has no dark theme, whatever the phone's setting. */
-  get lightTheme(): AppThemeValue {
+  get lightTheme(): MD3Theme {
     return {
       ...MD3LightTheme,
       dark: false,
       colors: colorScheme(),
       fonts: hindSiliguriTypescale(),
-      cards: { backgroundColor: Palette.white, elevation: 0, borderRadius: 22 },
-      bottomNavigation: {
-        backgroundColor: Palette.white,
-        elevation: 10,
-        selectedItemColor: Palette.green,
-        unselectedItemColor: Palette.muted,
-        labelsAlwaysShown: true,
-      },
     };
   },
 };
