@@ -18,8 +18,7 @@ const COMPRESSIBLE = /\.(html|js|css|json|map|webmanifest|txt|svg|ttf|otf)$/;
 const HASHED_NAME = /(?:-|\.)[0-9a-f]{32}\.\w+$/;
 
 // A host compresses at deploy time, not while the first visitor waits: the
-// .br and .gz copies go beside the files, where sirv looks for them. Written
-// afresh each start, so a copy never outlives the file it was made from.
+// .br and .gz copies go beside the files, where sirv looks for them.
 async function precompress(root) {
   const entries = await fs.promises.readdir(root, { recursive: true, withFileTypes: true });
   const files = entries
@@ -32,10 +31,20 @@ async function precompress(root) {
         [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
         [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
       };
-      await fs.promises.writeFile(`${file}.br`, await brotli(raw, { params }));
-      await fs.promises.writeFile(`${file}.gz`, await gzip(raw, { level: 9 }));
+      await writeIfStale(file, `${file}.br`, () => brotli(raw, { params }));
+      await writeIfStale(file, `${file}.gz`, () => gzip(raw, { level: 9 }));
     }),
   );
+}
+
+// The bench's blank build is shared between runs, maybe serving at the same
+// time: a copy is rewritten only when older than its file, and swapped in whole.
+async function writeIfStale(file, copy, compress) {
+  const mtime = async (name) => (await fs.promises.stat(name).catch(() => null))?.mtimeMs ?? -1;
+  if ((await mtime(copy)) >= (await mtime(file))) return;
+  const temporary = `${copy}.${process.pid}.tmp`;
+  await fs.promises.writeFile(temporary, await compress());
+  await fs.promises.rename(temporary, copy);
 }
 
 // onSent({ path, status, bytes }) is told of every answer (bytes: its body as
