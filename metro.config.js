@@ -29,6 +29,22 @@ function platformCopy({ dir, ext: extensions }, filePath) {
   return fs.existsSync(copy) ? copy : filePath;
 }
 
+// The development server gives the browser the whole Hind Siliguri faces: the
+// cut ones hold only the words of the texts when they were last cut, so a text
+// edited while the server runs would be drawn in a fallback face. The export
+// (NODE_ENV production) keeps the cut faces.
+const wholeMediumFace =
+  require.resolve('@expo-google-fonts/hind-siliguri/500Medium/HindSiliguri_500Medium.ttf');
+
+function webFile(filePath) {
+  const name = path.basename(filePath);
+  if (process.env.NODE_ENV === 'production' || !name.startsWith('HindSiliguri_')) {
+    return platformCopy(platformCopies.web, filePath);
+  }
+  // Both parts of the 500 face stand for the whole of it.
+  return name.startsWith('HindSiliguri_500Medium_') ? wholeMediumFace : filePath;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperDir)) {
     return { type: 'sourceFile', filePath: paperIconStub };
@@ -36,10 +52,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   const copies = platformCopies[platform];
   if (copies && resolution.type === 'assetFiles') {
-    return {
-      ...resolution,
-      filePaths: resolution.filePaths.map((file) => platformCopy(copies, file)),
-    };
+    const copyOf = platform === 'web' ? webFile : (file) => platformCopy(copies, file);
+    return { ...resolution, filePaths: resolution.filePaths.map(copyOf) };
   }
   return resolution;
 };

@@ -6,8 +6,8 @@
 // src/core/widgets/material_icon_names.ts. Android keeps the Hind Siliguri
 // TTFs, and gets the cut icon face as TTF in assets/android (committed: EAS
 // builds do not run this; a Jest test holds it to the list). The web
-// build runs it first, so the faces follow the texts; run it yourself after
-// changing a text to see it in the dev server:
+// build runs it first, so the faces follow the texts; the development server
+// serves the whole faces instead (metro.config.js). To cut them by hand:
 //   node scripts/build-web-fonts.mjs
 import { createRequire } from 'node:module';
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';

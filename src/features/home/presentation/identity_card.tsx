@@ -6,7 +6,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Palette, withOpacity } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
 import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
-import { schoolNameWithTown } from '@/core/content/school';
+import { admissionBanner, services } from '@/core/content/about_school';
+import { schoolName, schoolNameWithTown } from '@/core/content/school';
 
 type Props = { onApply: () => void; onCall: () => void };
 
@@ -22,14 +23,14 @@ export const IdentityCard = memo(function IdentityCard({ onApply, onCall }: Prop
       <View style={styles.identityHead}>
         <MadrasahEmblem size={54} />
         <View style={styles.identityNames}>
-          <Text style={styles.schoolName}>QIRBAL International Madrasah</Text>
+          <Text style={styles.schoolName}>{schoolName}</Text>
           <Text style={styles.schoolNameBn}>{schoolNameWithTown}</Text>
         </View>
       </View>
       <View style={styles.admissionPill}>
-        <Text style={styles.admissionPillText}>● প্লে থেকে ৯ম শ্রেণি ও হিফজ ভর্তি চলছে ২০২৬</Text>
+        <Text style={styles.admissionPillText}>{admissionBanner}</Text>
       </View>
-      <Text style={styles.services}>আবাসিক • অনাবাসিক • ডে-কেয়ার • নিজস্ব পরিবহন</Text>
+      <Text style={styles.services}>{services}</Text>
       <View style={styles.identityButtons}>
         <Button
           mode="contained"

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Palette, withOpacity } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
 import { CountdownDigits } from './countdown_digits';
-import { prayerTimetable, type PrayerCountdown } from './prayer_countdown';
+import { prayerTimetable } from '@/core/content/prayer_times';
+import type { PrayerCountdown } from './prayer_countdown';
 import { useCountdown } from './use_countdown';
 
 /**

@@ -1,16 +1,7 @@
-export type PrayerEntry = Readonly<{ name: string; time: string }>;
-
-/** The fixed timetable, the same every day, in ascending order of time. */
-export const prayerTimetable: readonly PrayerEntry[] = Object.freeze([
-  { name: 'ফজর', time: '04:15' },
-  { name: 'যোহর', time: '12:05' },
-  { name: 'আসর', time: '15:45' },
-  { name: 'মাগরিব', time: '18:52' },
-  { name: 'এশা', time: '20:10' },
-]);
+import { hijriDate } from '@/core/content/hijri_date';
+import { prayerTimetable } from '@/core/content/prayer_times';
 
 const weekdays = ['সোমবার', 'মঙ্গলবার', 'বুধবার', 'বৃহস্পতিবার', 'শুক্রবার', 'শনিবার', 'রবিবার'];
-const hijriDate = ' • ১৫ সফর ১৪৪৮ হিজরী';
 const dayMs = 86_400_000;
 
 export type CountdownState = Readonly<{
@@ -23,7 +14,7 @@ export type CountdownState = Readonly<{
 /** The weekday of the local date, then the fixed Hijri date. */
 export function formatCurrentDate(now: Date): string {
   // getDay() counts from Sunday; the list starts on Monday.
-  return weekdays[(now.getDay() + 6) % 7] + hijriDate;
+  return `${weekdays[(now.getDay() + 6) % 7]} • ${hijriDate}`;
 }
 
 function momentToday(now: Date, time: string): number {

@@ -3,13 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette, withOpacity } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
-
-// The same list every day; the times are plain texts and nothing depends on them.
-const todaysClasses = [
-  ['08:00', 'হিফজ ব্যাচ — A', 'তিলাওয়াত ও সবক'],
-  ['10:30', 'আধুনিক সিলেবাস', 'গণিত ও বিজ্ঞান'],
-  ['16:00', 'ইংরেজি ও স্পোকেন ল্যাব', 'উচ্চারণ অনুশীলন'],
-] as const;
+import { todaysClasses, type TodaysClass } from '@/core/content/todays_classes';
 
 /** The heading and today's three classes; the tiles have no action. */
 export const TodaysClasses = memo(function TodaysClasses() {
@@ -18,14 +12,12 @@ export const TodaysClasses = memo(function TodaysClasses() {
       <Text style={styles.heading} accessibilityRole="header">
         আজকের ক্লাস
       </Text>
-      {todaysClasses.map(([time, title, subtitle], index) =>
-        _buildClassTile(time, title, subtitle, index),
-      )}
+      {todaysClasses.map(_buildClassTile)}
     </>
   );
 });
 
-function _buildClassTile(time: string, title: string, subtitle: string, index: number): ReactNode {
+function _buildClassTile({ time, title, subtitle }: TodaysClass, index: number): ReactNode {
   return (
     <View key={time} style={[styles.classTile, index > 0 && styles.classGap]}>
       <View style={styles.timeChip}>

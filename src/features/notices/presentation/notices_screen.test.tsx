@@ -1,19 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NoticesScreen, noticeItems } from './notices_screen';
+import { noticeItems } from '@/core/content/notices';
+import { NoticesScreen } from './notices_screen';
 
 const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>);
-
-describe('noticeItems', () => {
-  it('keeps the dashes as written: em dash in the first title, en dashes in the holiday dates', () => {
-    expect(noticeItems[0].title).toContain('প্লে \u2014 ৯ম');
-    expect(noticeItems[1].body).toContain('(১১\u2013২২ মার্চ)');
-    expect(noticeItems[1].body).toContain('(২৫\u2013৩০ মে)');
-    expect(Object.isFrozen(noticeItems) && noticeItems.every(Object.isFrozen)).toBe(true);
-  });
-});
 
 describe('NoticesScreen', () => {
   it('shows the three notices newest first, each title and whole body', async () => {

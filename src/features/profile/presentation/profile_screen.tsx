@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useRootActions } from '@/core/actions/root_actions';
-import { ContactNumbers } from '@/core/config/contact_numbers';
-import { ContactSettings, websiteHost } from '@/core/config/contact_settings';
+import { ContactSettings } from '@/core/config/contact_settings';
 import { privacyPolicyLink } from '@/core/config/privacy_policy';
 import { openInAnotherApp } from '@/core/platform/open_link';
 import { Palette, withOpacity } from '@/core/theme/palette';
@@ -11,18 +10,9 @@ import { InfoPage } from '@/core/widgets/info_page';
 import { InkWell } from '@/core/widgets/ink_well';
 import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
 import { MaterialIcon } from '@/core/widgets/material_icon';
-
-const features = [
-  '\u{2744}\u{FE0F} AC ক্লাসরুম ও CCTV দ্বারা সার্বক্ষণিক সুরক্ষিত ক্যাম্পাস',
-  '🏠 আবাসিক, অনাবাসিক, ডে-কেয়ার ও নিজস্ব পরিবহন ব্যবস্থা',
-  '📚 প্লে গ্রুপ থেকে ৯ম শ্রেণি ও হিফজুল কুরআনের সমন্বিত শিক্ষা',
-  '\u{270D}\u{FE0F} ক্লাসের পড়া ক্লাসেই সম্পন্ন করা',
-  '💡 পিছিয়ে পড়া শিক্ষার্থীদের জন্য Extra Class-এর ব্যবস্থা',
-  '\u{1F5E3}\u{FE0F} ইংরেজি ও আরবি কথোপকথনের যোগ্যতা অর্জন',
-] as const;
-
-const vision =
-  'সন্তানকে আদর্শবান, নৈতিক শিক্ষা, সর্বোত্তম ব্যবহার, পড়াশোনায় সর্বোচ্চ জ্ঞানী ও মেধাবী হিসেবে সুপ্রতিষ্ঠিত করা।';
+import { features, tagline, vision } from '@/core/content/about_school';
+import { contactRows } from '@/core/content/contact_rows';
+import { schoolName } from '@/core/content/school';
 
 const reviewToast = 'ধন্যবাদ! Google রিভিউতে নিয়ে যাওয়া হচ্ছে ⭐';
 
@@ -89,9 +79,9 @@ export function ProfileScreen() {
       <View style={styles.identity} testID="profile-identity">
         <MadrasahEmblem size={84} />
         <Text style={styles.name} accessibilityRole="header">
-          QIRBAL International Madrasah
+          {schoolName}
         </Text>
-        <Text style={styles.tagline}>একটি আন্তর্জাতিক মানের দ্বীনি শিক্ষা প্রতিষ্ঠান</Text>
+        <Text style={styles.tagline}>{tagline}</Text>
       </View>
 
       <View style={[styles.section, styles.visionCard]} testID="profile-vision">
@@ -105,29 +95,9 @@ export function ProfileScreen() {
       </View>
 
       <View style={[styles.section, styles.contactsCard]} testID="profile-contacts">
-        {_buildRow('📍', `${ContactSettings.campusAddress}, ধুলোরা`, () => {
-          void _openUrl(ContactSettings.mapReviewLink);
-        })}
-        {_buildRow(
-          '📞',
-          `${ContactNumbers.officeFirst.shown} • ${ContactNumbers.officeSecond.shown}`,
-          () => {
-            void _openUrl(ContactNumbers.officeFirst.dialLink);
-          },
+        {contactRows.map(({ icon, text, link }) =>
+          _buildRow(icon, text, link ? () => void _openUrl(link) : undefined),
         )}
-        {_buildRow('📞', `${ContactNumbers.officeHotline.shown} (হটলাইন)`, () => {
-          void _openUrl(ContactNumbers.officeHotline.dialLink);
-        })}
-        {_buildRow('🚌', `ট্রান্সপোর্ট সেবা: ${ContactNumbers.transportHotline.shown}`, () => {
-          void _openUrl(ContactNumbers.transportHotline.dialLink);
-        })}
-        {_buildRow('\u{2709}\u{FE0F}', ContactSettings.email, () => {
-          void _openUrl(`mailto:${ContactSettings.email}`);
-        })}
-        {_buildRow('🌐', websiteHost(), () => {
-          void _openUrl(ContactSettings.website);
-        })}
-        {_buildRow('\u{1F570}\u{FE0F}', 'অফিস সময়: সকাল ৮টা — বিকাল ৫টা')}
 
         <View style={styles.reviewShadow}>
           <InkWell

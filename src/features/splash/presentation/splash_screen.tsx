@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { splashName } from '@/core/content/school';
 import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
 import { Palette } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
@@ -44,8 +45,8 @@ export function SplashScreen({ onFinished, onRetryLoad }: Props) {
           <MadrasahEmblem size={112} />
         </MotionView>
         <MotionView binding={motion.name} testID="splash-name" style={styles.nameBlock}>
-          <Text style={styles.name}>QIRBAL</Text>
-          <Text style={styles.subtitle}>International Madrasah, Dhulora</Text>
+          <Text style={styles.name}>{splashName.mark}</Text>
+          <Text style={styles.subtitle}>{splashName.subtitle}</Text>
         </MotionView>
         <PulsingDotsWidget />
         {onRetryLoad ? <LoadFailure onRetry={onRetryLoad} /> : null}

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { Palette } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
-import { storyItems } from './story_items';
+import { storyItems } from '@/core/content/stories';
 
 /** The row of story bubbles; a tap opens the viewer at that story. */
 export const StoryStrip = memo(function StoryStrip({

@@ -6,7 +6,7 @@ import { ContactSettings } from '@/core/config/contact_settings';
 import { reportError } from '@/core/errors/error_reporter';
 import { launchUrl } from '@/core/platform/url_launcher';
 import { Palette } from '@/core/theme/palette';
-import { storyItems, type StoryItem } from './story_items';
+import { storyItems, type StoryItem } from '@/core/content/stories';
 import { StoryViewerDialog } from './story_viewer';
 
 jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
@@ -32,38 +32,6 @@ const fillWidth = () =>
     ).width as string,
   );
 const topColour = () => (screen.getByTestId('story-page').props.colors as string[])[0];
-
-describe('storyItems', () => {
-  it('holds the five stories in order, only the last with a link', () => {
-    expect(storyItems.map((s) => s.title)).toEqual([
-      'ভর্তি',
-      'সাফল্য',
-      'ইংরেজি ল্যাব',
-      'ছুটির তালিকা',
-      'লোকেশন',
-    ]);
-    expect(storyItems.map((s) => s.linkUrl)).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      ContactSettings.mapReviewLink,
-    ]);
-  });
-
-  it('writes the holiday list and the location on separate lines', () => {
-    const holidays = storyItems[3].body.split('\n');
-    expect(holidays).toHaveLength(6);
-    expect(holidays.slice(1).every((line) => line.startsWith('\u2022 '))).toBe(true);
-    expect(holidays[1]).toContain('১১ \u2013 ২২ মার্চ');
-    expect(storyItems[4].body.split('\n')).toEqual([
-      'কিরবাল ইন্টারন্যাশনাল মাদ্রাসা',
-      `${ContactSettings.campusAddress}, ধুলোরা।`,
-      '',
-      'গুগল ম্যাপে আমাদের লোকেশন দেখুন:',
-    ]);
-  });
-});
 
 describe('StoryViewerDialog', () => {
   beforeEach(() => {

@@ -21,7 +21,7 @@ import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
 import { ErrorScreen } from '@/core/widgets/error_screen';
 import { MaterialIcon } from '@/core/widgets/material_icon';
 import { PhoneColumn } from '@/core/widgets/phone_column';
-import { storyItems, type StoryItem } from './story_items';
+import { storyItems, type StoryItem } from '@/core/content/stories';
 
 /** How long each story stays on screen. */
 export const storyDurationMs = 5000;

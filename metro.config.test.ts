@@ -1,0 +1,50 @@
+import path from 'node:path';
+
+// Only the config's own resolver is under test, not Expo's defaults.
+jest.mock('expo/metro-config', () => ({
+  getDefaultConfig: () => ({ resolver: { assetExts: [] } }),
+}));
+
+type Resolve = (context: unknown, moduleName: string, platform: string) => { filePaths: string[] };
+
+const fonts = path.join(__dirname, 'node_modules/@expo-google-fonts/hind-siliguri');
+const webCopies = path.join(__dirname, 'assets/web');
+
+// The web file that stands for an asset file, with Metro's config loaded under NODE_ENV.
+function webFileFor(nodeEnv: 'development' | 'production', file: string): string {
+  const saved = process.env.NODE_ENV;
+  process.env.NODE_ENV = nodeEnv;
+  try {
+    let resolve!: Resolve;
+    jest.isolateModules(() => {
+      resolve = jest.requireActual('./metro.config').resolver.resolveRequest;
+    });
+    const context = {
+      originModulePath: path.join(__dirname, 'src/core/theme/load_faces.web.ts'),
+      resolveRequest: () => ({ type: 'assetFiles', filePaths: [file] }),
+    };
+    return resolve(context, 'a face', 'web').filePaths[0];
+  } finally {
+    process.env.NODE_ENV = saved;
+  }
+}
+
+const bold = path.join(fonts, '700Bold/HindSiliguri_700Bold.ttf');
+const mediumPart = path.join(webCopies, 'HindSiliguri_500Medium_bengali.woff2');
+const icons = path.join(__dirname, 'node_modules/@expo/vector-icons/fonts/MaterialIcons.ttf');
+
+describe('the web copies of the faces', () => {
+  it('are the cut faces in the export', () => {
+    expect(webFileFor('production', bold)).toBe(path.join(webCopies, 'HindSiliguri_700Bold.woff2'));
+    expect(webFileFor('production', mediumPart)).toBe(mediumPart);
+  });
+
+  // A word the cut faces lack would be drawn in a fallback face until they are cut again.
+  it('are the whole Hind Siliguri faces in the development server', () => {
+    expect(webFileFor('development', bold)).toBe(bold);
+    expect(webFileFor('development', mediumPart)).toBe(
+      path.join(fonts, '500Medium/HindSiliguri_500Medium.ttf'),
+    );
+    expect(webFileFor('development', icons)).toBe(path.join(webCopies, 'MaterialIcons.woff2'));
+  });
+});

@@ -1,0 +1,34 @@
+import { ContactSettings } from '@/core/config/contact_settings';
+import { storyItems } from './stories';
+
+describe('storyItems', () => {
+  it('holds the five stories in order, only the last with a link', () => {
+    expect(storyItems.map((s) => s.title)).toEqual([
+      'ভর্তি',
+      'সাফল্য',
+      'ইংরেজি ল্যাব',
+      'ছুটির তালিকা',
+      'লোকেশন',
+    ]);
+    expect(storyItems.map((s) => s.linkUrl)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      ContactSettings.mapReviewLink,
+    ]);
+  });
+
+  it('writes the holiday list and the location on separate lines', () => {
+    const holidays = storyItems[3].body.split('\n');
+    expect(holidays).toHaveLength(6);
+    expect(holidays.slice(1).every((line) => line.startsWith('\u2022 '))).toBe(true);
+    expect(holidays[1]).toContain('১১ \u2013 ২২ মার্চ');
+    expect(storyItems[4].body.split('\n')).toEqual([
+      'কিরবাল ইন্টারন্যাশনাল মাদ্রাসা',
+      `${ContactSettings.campusAddress}, ধুলোরা।`,
+      '',
+      'গুগল ম্যাপে আমাদের লোকেশন দেখুন:',
+    ]);
+  });
+});
