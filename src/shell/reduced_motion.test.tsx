@@ -10,7 +10,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { launchUrl } from '@/core/platform/url_launcher';
 import { layOutSheet } from '@/test_support/sheet_layout';
 import { offersTextMessaging } from '@/core/platform/text_messaging';
-import { storyItems } from '@/features/stories/presentation/story_items';
+import { storyItems } from '@/core/content/stories';
 import { StoryViewerDialog } from '@/features/stories/presentation/story_viewer';
 import { AdmissionSheetModal, type AdmissionSheetHandle } from './admission_sheet_modal';
 
