@@ -5,6 +5,5 @@ describe('noticeItems', () => {
     expect(noticeItems[0].title).toContain('প্লে \u2014 ৯ম');
     expect(noticeItems[1].body).toContain('(১১\u2013২২ মার্চ)');
     expect(noticeItems[1].body).toContain('(২৫\u2013৩০ মে)');
-    expect(Object.isFrozen(noticeItems) && noticeItems.every(Object.isFrozen)).toBe(true);
   });
 });

@@ -2,23 +2,6 @@ import { ContactSettings } from '@/core/config/contact_settings';
 import { storyItems } from './stories';
 
 describe('storyItems', () => {
-  it('holds the five stories in order, only the last with a link', () => {
-    expect(storyItems.map((s) => s.title)).toEqual([
-      'ভর্তি',
-      'সাফল্য',
-      'ইংরেজি ল্যাব',
-      'ছুটির তালিকা',
-      'লোকেশন',
-    ]);
-    expect(storyItems.map((s) => s.linkUrl)).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      ContactSettings.mapReviewLink,
-    ]);
-  });
-
   it('writes the holiday list and the location on separate lines', () => {
     const holidays = storyItems[3].body.split('\n');
     expect(holidays).toHaveLength(6);

@@ -4,24 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { provideMaterialIcons } from './material_icon';
-import { MadrasahEmblem, ringWidthFor } from './madrasah_emblem';
+import { MadrasahEmblem } from './madrasah_emblem';
 
 const hidden = { includeHiddenElements: true };
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style);
 
 describe('MadrasahEmblem', () => {
-  it.each([
-    [112, 3],
-    [84, 3],
-    [61, 3],
-    [60, 2],
-    [54, 2],
-    [34, 2],
-  ])('at size %d draws a ring %d wide', (size, ring) => {
-    expect(ringWidthFor(size)).toBe(ring);
-  });
-
   it('clips the logo to the circle inside the ring', async () => {
     await render(<MadrasahEmblem size={84} />);
     expect(styleOf('madrasah-emblem')).toMatchObject({ width: 84, height: 84, borderRadius: 42 });

@@ -7,7 +7,7 @@ import { MaterialIcon } from './material_icon';
 const logo = require('../../../assets/images/main_logo.jpg');
 
 /** The gold ring is 3 wide on the large emblems and 2 on the small ones. */
-export function ringWidthFor(size: number): number {
+function ringWidthFor(size: number): number {
   return size > 60 ? 3 : 2;
 }
 
