@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { StyleSheet } from 'react-native';
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -24,7 +23,7 @@ describe('MadrasahEmblem', () => {
     await act(() => fireEvent(screen.getByTestId('emblem-logo', hidden), 'error'));
     expect(screen.queryByTestId('emblem-logo', hidden)).toBeNull();
     expect(styleOf('emblem-fallback').backgroundColor).toBe('#0A3D2C');
-    const glyph = String.fromCodePoint(glyphs.mosque);
+    const glyph = String.fromCodePoint(Number(MaterialIcons.glyphMap.mosque));
     const icon = within(screen.getByTestId('emblem-fallback', hidden)).getByText(glyph, hidden);
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontSize: 32, color: '#D4AF37' });
   });

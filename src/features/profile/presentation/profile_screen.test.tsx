@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { StyleSheet } from 'react-native';
 
 import { ContactSettings } from '@/core/config/contact_settings';
@@ -14,7 +13,7 @@ jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
 jest.mock('@/core/errors/error_reporter', () => ({ reportError: jest.fn() }));
 
 const launch = jest.mocked(launchUrl);
-const openInNew = String.fromCodePoint(glyphs['open-in-new']);
+const openInNew = String.fromCodePoint(Number(MaterialIcons.glyphMap['open-in-new']));
 const reviewToast = 'ধন্যবাদ! Google রিভিউতে নিয়ে যাওয়া হচ্ছে ⭐';
 const officeHours = 'অফিস সময়: সকাল ৮টা — বিকাল ৫টা';
 
