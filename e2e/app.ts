@@ -28,7 +28,7 @@ export async function openApp(page: Page, time: Date = tuesdayMorning): Promise<
   await page.clock.pauseAt(time);
   await page.goto('/');
   await page.waitForLoadState('networkidle');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await appTookSplashOver(page);
   return watch;
 }
 
@@ -51,6 +51,11 @@ export async function splashTime(page: Page): Promise<number> {
 /** Runs the page clock on to `ms` after the page splash's first frame. */
 export async function runToSplashTime(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms - (await splashTime(page)));
+}
+
+/** The page draws the splash before any script; this waits until the app has taken it over. */
+export async function appTookSplashOver(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash-screen')).toHaveAttribute('data-adopted', '');
 }
 
 /** Runs the clock past the splash and waits for the tabs. */

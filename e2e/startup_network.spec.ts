@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { openApp, runToSplashTime, runUntil, tuesdayMorning } from './app';
+import { appTookSplashOver, openApp, runToSplashTime, runUntil, tuesdayMorning } from './app';
 
 // A first visit: nothing cached, no service worker answering for the network.
 test.use({ serviceWorkers: 'block' });
@@ -80,8 +80,7 @@ for (const [fault, answer] of entryFaults) {
     await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click({ noWaitAfter: true });
     await page.waitForLoadState('networkidle');
     await expect(failure(page)).toBeHidden();
-    await runToSplashTime(page, 1800);
-    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await runUntil(page, () => tabsShown(page));
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
@@ -95,7 +94,7 @@ test('a font that never answers holds the tabs back 4 s at most', async ({ page 
   const chunkArrived = page.waitForResponse(tabsChunk);
   // Not waiting for the page's load event, which the hanging font holds back.
   await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await appTookSplashOver(page);
   await chunkArrived;
   await page.clock.runFor(3990);
   expect(await tabsShown(page)).toBe(false);
