@@ -28,13 +28,39 @@ export async function openApp(page: Page, time: Date = tuesdayMorning): Promise<
   await page.clock.pauseAt(time);
   await page.goto('/');
   await page.waitForLoadState('networkidle');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await appTookSplashOver(page);
   return watch;
+}
+
+/**
+ * The page clock's time since the page splash's first frame, which sets the
+ * app's 1800 ms going; the clock is first run on to that frame if need be.
+ */
+export async function splashTime(page: Page): Promise<number> {
+  for (let waited = 0; waited <= 50; waited += 1) {
+    const since = await page.evaluate(() => {
+      const mark = document.getElementById('page-splash')?.getAttribute('data-first-frame');
+      return mark ? performance.now() - Number(mark) : null;
+    });
+    if (since !== null) return since;
+    await page.clock.runFor(1);
+  }
+  throw new Error('the page splash marked no first frame');
+}
+
+/** Runs the page clock on to `ms` after the page splash's first frame. */
+export async function runToSplashTime(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms - (await splashTime(page)));
+}
+
+/** The page draws the splash before any script; this waits until the app has taken it over. */
+export async function appTookSplashOver(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash-screen')).toHaveAttribute('data-adopted', '');
 }
 
 /** Runs the clock past the splash and waits for the tabs. */
 export async function passTabsIn(page: Page): Promise<void> {
-  await page.clock.runFor(1800);
+  await runToSplashTime(page, 1800);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
 }
 
@@ -99,4 +125,24 @@ export function barLabelFont(page: Page): Promise<string> {
     .locator('div[dir="auto"]')
     .last()
     .evaluate((node) => getComputedStyle(node).fontFamily);
+}
+
+/**
+ * Stands the page splash's animations (run by the browser, not the page clock)
+ * at `ms` after its first frame.
+ */
+export async function seekSplash(page: Page, ms: number): Promise<void> {
+  await page.evaluate((time) => {
+    for (const animation of document.getAnimations()) {
+      animation.pause();
+      animation.currentTime = time;
+    }
+  }, ms);
+}
+
+/** Holds every animation the page will run at its start: no script is needed to stop them. */
+export async function holdAnimations(page: Page): Promise<void> {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Animation.enable');
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 });
 }

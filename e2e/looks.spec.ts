@@ -1,19 +1,43 @@
 import { expect, test } from '@playwright/test';
 
-import { openAdmissionSheet, openApp, passSplash } from './app';
+import { holdAnimations, openAdmissionSheet, openApp, passSplash, seekSplash } from './app';
 
 // Font hinting and anti-aliasing change a few hundred edge pixels between
 // runs and machines; a block that moves, or turns even from white to cream,
 // changes thousands, each by more than the colour threshold.
 const tolerance = { threshold: 0.03, maxDiffPixels: 300 };
+// The splash's animations stand where seekSplash put them.
+const still = { ...tolerance, animations: 'allow' } as const;
 
 test.describe('the look of', () => {
+  // The page draws the first frame itself: the same picture before and after
+  // the app's script has run.
+  test('the splash, its first frame, with and without scripts', async ({ page, browser }) => {
+    const noScript = await browser.newPage({ javaScriptEnabled: false });
+    await holdAnimations(noScript);
+    await noScript.goto('/');
+    await expect(noScript).toHaveScreenshot('splash-first-frame.png', still);
+    await noScript.close();
+    await openApp(page);
+    await seekSplash(page, 0);
+    await expect(page).toHaveScreenshot('splash-first-frame.png', still);
+  });
+
+  // The baseline is the app's own splash at its first frame past 900 ms.
+  test('the splash, at the end of its entrance', async ({ page }) => {
+    await openApp(page);
+    await page.clock.runFor(900);
+    await seekSplash(page, 900);
+    await expect(page).toHaveScreenshot('splash-900ms.png', still);
+  });
+
   // Past the emblem's 900 ms entrance: on its last frames the elastic scale is
   // a hair from 1, enough to move its fine lines' edges.
   test('the splash, its entrance over', async ({ page }) => {
     await openApp(page);
     await page.clock.runFor(1000);
-    await expect(page).toHaveScreenshot('splash-entrance-over.png', tolerance);
+    await seekSplash(page, 1000);
+    await expect(page).toHaveScreenshot('splash-entrance-over.png', still);
   });
 
   test('the top of home', async ({ page }) => {

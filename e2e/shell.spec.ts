@@ -6,37 +6,56 @@ import {
   openApp,
   opacityOf,
   passSplash,
+  runToSplashTime,
+  seekSplash,
   visitEveryTab,
 } from './app';
 
 test.describe('splash', () => {
-  test('animates on the page clock and hands over at 1800 ms, not before, not by a tap', async ({
+  test('animates from its first frame and hands over 1800 ms after it, not before, not by a tap, in one frame', async ({
     page,
   }) => {
     const watch = await openApp(page);
-    await page.clock.runFor(300);
-    expect(await opacityOf(page, 'splash-dot-0')).toBeCloseTo(0.4, 1);
-    expect(await opacityOf(page, 'splash-dot-1')).toBeCloseTo(0.2 + 0.8 * (100 / 1200), 1);
+    await runToSplashTime(page, 300);
+    await seekSplash(page, 300);
+    expect(await opacityOf(page, 'splash-dot-0')).toBeCloseTo(0.4, 2);
+    expect(await opacityOf(page, 'splash-dot-1')).toBeCloseTo(0.2 + 0.8 * (100 / 1200), 2);
     expect(await opacityOf(page, 'splash-dot-2')).toBeCloseTo(0.2, 2);
     await page.screenshot({ path: 'screenshots/splash-300ms.png' });
 
-    // The first frame after 900 ms draws the entrance at its end.
-    await page.clock.runFor(620);
+    await runToSplashTime(page, 900);
+    await seekSplash(page, 900);
     const emblem = await page
       .getByTestId('splash-emblem')
       .evaluate((node) => getComputedStyle(node).transform);
     expect(emblem).toBe('matrix(1, 0, 0, 1, 0, 0)');
     expect(await opacityOf(page, 'splash-name')).toBe(1);
     await page.getByTestId('splash-screen').click();
-    await page.clock.runFor(879);
+    await runToSplashTime(page, 1799);
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await expect(page.getByTestId('bottom-bar')).toBeHidden();
     await page.screenshot({ path: 'screenshots/splash-1799ms.png' });
 
+    // Each change to the page, as it stands before the browser may draw it.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      new MutationObserver(() => {
+        const bar = document.querySelector('[data-testid="bottom-bar"]');
+        const shown = bar?.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        seen.push(
+          `${document.getElementById('page-splash') ? 'splash' : 'no splash'}, ${shown ? 'tabs' : 'no tabs'}`,
+        );
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
     await page.clock.runFor(1);
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'হোম' })).toHaveAttribute('aria-selected', 'true');
+    const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+    // The splash goes in the change that shows the tabs: never a frame with neither.
+    expect(seen).not.toContain('no splash, no tabs');
+    expect(seen.at(-1)).toBe('no splash, tabs');
     expect(watch.errors).toEqual([]);
     expect(watch.foreignRequests).toEqual([]);
   });

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { openApp, runUntil, tuesdayMorning } from './app';
+import { appTookSplashOver, openApp, runToSplashTime, runUntil, tuesdayMorning } from './app';
 
 // A first visit: nothing cached, no service worker answering for the network.
 test.use({ serviceWorkers: 'block' });
@@ -15,7 +15,7 @@ test('a tabs chunk that fails once is fetched again, and the tabs come on time',
   let requests = 0;
   await page.route(tabsChunk, (route) => (requests++ === 0 ? route.abort() : route.continue()));
   await openApp(page);
-  await page.clock.runFor(1800);
+  await runToSplashTime(page, 1800);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
   expect(requests).toBe(2);
   await expect(failure(page)).toHaveCount(0);
@@ -26,9 +26,10 @@ test('with the network down the splash says so 8 s after its 1800 ms, and tries 
 }) => {
   await page.route(tabsChunk, (route) => route.abort());
   await openApp(page);
+  // Counted from the app's start, which comes before the page's first frame.
   await page.clock.runFor(1800 + 7999);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(failure(page)).toHaveCount(0);
+  await expect(failure(page)).toBeHidden();
   await page.clock.runFor(1);
   await expect(failure(page)).toBeVisible();
   await expect(failure(page)).toContainText('অ্যাপটি লোড করা যায়নি');
@@ -42,6 +43,49 @@ test('with the network down the splash says so 8 s after its 1800 ms, and tries 
   await expect(failure(page)).toHaveCount(0);
 });
 
+const entryChunk = /\/index-[0-9a-f]+\.js$/;
+const entryFaults: [string, (route: Route) => Promise<void> | void][] = [
+  ['answers 503', (route) => route.fulfill({ status: 503, body: 'unavailable' })],
+  ['never answers', () => undefined],
+];
+
+for (const [fault, answer] of entryFaults) {
+  test(`an entry chunk that ${fault}: the page says so 10 s after its first frame, and its button loads the app once the chunk comes`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      // The browser's own report of the refused chunk is no error of the page's.
+      const refused = /^Failed to load resource/.test(message.text());
+      if (message.type() === 'error' && !refused) errors.push(message.text());
+    });
+    await page.route(entryChunk, answer);
+    await page.clock.install({ time: tuesdayMorning });
+    await page.clock.pauseAt(new Date(tuesdayMorning.getTime() + 1000));
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await runToSplashTime(page, 9999);
+    await expect(failure(page)).toBeHidden();
+    await page.clock.runFor(1);
+    await expect(failure(page)).toBeVisible();
+    await expect(failure(page)).toContainText('অ্যাপটি লোড করা যায়নি');
+    await expect(failure(page)).toContainText('ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।');
+    await page.screenshot({
+      path: `screenshots/startup-entry-failure-${fault.replace(/ /g, '-')}.png`,
+    });
+
+    await page.unroute(entryChunk);
+    // Playwright's wait after a click that navigates would hang on the old page's chunk.
+    await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click({ noWaitAfter: true });
+    await page.waitForLoadState('networkidle');
+    await expect(failure(page)).toBeHidden();
+    await runUntil(page, () => tabsShown(page));
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
 test('a font that never answers holds the tabs back 4 s at most', async ({ page }) => {
   // The request is left hanging: never answered, never failed.
   await page.route(/HindSiliguri_700Bold\.[0-9a-f]+\.woff2$/, () => undefined);
@@ -50,7 +94,7 @@ test('a font that never answers holds the tabs back 4 s at most', async ({ page 
   const chunkArrived = page.waitForResponse(tabsChunk);
   // Not waiting for the page's load event, which the hanging font holds back.
   await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await appTookSplashOver(page);
   await chunkArrived;
   await page.clock.runFor(3990);
   expect(await tabsShown(page)).toBe(false);

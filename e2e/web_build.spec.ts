@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { materialIconNames } from '../src/core/widgets/material_icon_names';
-import { openAdmissionSheet, openApp, opacityOf, passSplash } from './app';
+import { openAdmissionSheet, openApp, opacityOf, passSplash, seekSplash } from './app';
 
 const glyphs: Record<string, number> = JSON.parse(
   readFileSync(
@@ -152,7 +152,7 @@ test.describe('a first visit', () => {
   // Nothing cached, no service worker answering for the network.
   test.use({ serviceWorkers: 'block' });
 
-  test('loads one script before the splash, and that script alone draws it', async ({ page }) => {
+  test('loads one script, and that script alone takes the page’s splash over', async ({ page }) => {
     const html = await (await page.request.get('/')).text();
     const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
     expect(scripts).toHaveLength(1);
@@ -165,8 +165,10 @@ test.describe('a first visit', () => {
       return route.abort();
     });
     await openApp(page);
-    // The entrance has ended by 920 ms.
+    // The page draws the splash; the entry chunk alone takes it over.
+    await expect(page.getByTestId('splash-screen')).toHaveAttribute('data-adopted', '');
     await page.clock.runFor(920);
+    await seekSplash(page, 920);
     expect(await opacityOf(page, 'splash-name')).toBe(1);
     await expect(page.getByText('International Madrasah, Dhulora')).toBeVisible();
     await expect(page.getByTestId('splash-emblem')).toBeVisible();

@@ -20,13 +20,24 @@ const HOME_TAB_FILES = [
   { stem: 'HindSiliguri_500Medium_latin', as: 'font' },
 ];
 
-async function filesUnder(dir) {
+export async function filesUnder(dir) {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   return entries.filter((e) => e.isFile()).map((e) => path.join(e.parentPath, e.name));
 }
 
-function linkFor(exportDir, file, as, low = false) {
-  const href = '/' + path.relative(exportDir, file).split(path.sep).join('/');
+/** The page's path of the one exported file named `stem` (before its hash). */
+export function exportedPath(exportDir, files, stem) {
+  const found = files.filter(
+    (f) => path.basename(f).match(/^(.+?)[-.][0-9a-f]{32}\./)?.[1] === stem,
+  );
+  // A renamed file must not silently lose its link.
+  if (found.length !== 1) {
+    throw new Error(`expected one exported file named ${stem}, found ${found.length}`);
+  }
+  return '/' + path.relative(exportDir, found[0]).split(path.sep).join('/');
+}
+
+function linkFor(href, as, low = false) {
   // A face is fetched in CORS mode; a preload made without it would not be used.
   const cors = as === 'font' ? ' type="font/woff2" crossorigin' : '';
   const priority = low ? ' fetchpriority="low"' : '';
@@ -35,16 +46,9 @@ function linkFor(exportDir, file, as, low = false) {
 
 export async function addPreloadLinks(exportDir) {
   const files = await filesUnder(exportDir);
-  const links = HOME_TAB_FILES.map(({ stem, as, low }) => {
-    const found = files.filter(
-      (f) => path.basename(f).match(/^(.+?)[-.][0-9a-f]{32}\./)?.[1] === stem,
-    );
-    // A renamed file must not silently lose its preload.
-    if (found.length !== 1) {
-      throw new Error(`preload: expected one exported file named ${stem}, found ${found.length}`);
-    }
-    return linkFor(exportDir, found[0], as, low);
-  });
+  const links = HOME_TAB_FILES.map(({ stem, as, low }) =>
+    linkFor(exportedPath(exportDir, files, stem), as, low),
+  );
   const indexFile = path.join(exportDir, 'index.html');
   const html = await readFile(indexFile, 'utf8');
   if (!html.includes('</head>')) throw new Error('preload: index.html has no </head>');

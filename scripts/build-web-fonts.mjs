@@ -15,9 +15,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as hbjs from 'harfbuzzjs';
 import subsetFont from 'subset-font';
-import ts from 'typescript';
 
 import { iconFace } from './icon-face.mjs';
+import { plainModule } from './plain-module.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'assets/web');
@@ -30,15 +30,6 @@ const HIND_SILIGURI_FACES = [
 ];
 const TYPED_TEXT_FACE = HIND_SILIGURI_FACES[0];
 const SPLIT_FACE = '500Medium/HindSiliguri_500Medium.ttf';
-
-// These modules are plain data: compiled on the fly, they need nothing else.
-async function plainModule(file) {
-  const source = await readFile(path.join(root, file), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  return import(`data:text/javascript,${encodeURIComponent(outputText)}`);
-}
 
 // Every character of a CSS unicode-range ("U+0000-0950, U+25CC"), surrogates left out.
 function charactersOf(unicodeRange) {

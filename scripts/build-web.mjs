@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addCompileHints } from './add-compile-hints.mjs';
+import { addPageSplash } from './add-page-splash.mjs';
 import { addPreloadLinks } from './add-preload-links.mjs';
 import { buildServiceWorker } from './build-service-worker.mjs';
 import { foldCommonChunk } from './fold-common-chunk.mjs';
@@ -34,6 +35,8 @@ const chunks = await addCompileHints(dist);
 console.log(`compile hints: ${chunks.length} chunks marked`);
 const links = await addPreloadLinks(dist);
 console.log(`preload: ${links.length} links`);
+await addPageSplash(dist);
+console.log('page splash written into index.html');
 const { count, size } = await buildServiceWorker(dist);
 console.log(
   `service worker: ${path.relative(process.cwd(), dist)}/sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB`,

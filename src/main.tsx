@@ -17,7 +17,8 @@ import { BuildStageContext } from './core/widgets/build_stage';
 import { ErrorBoundary } from './core/widgets/error_boundary';
 import { PhoneColumn } from './core/widgets/phone_column';
 import { UnseenView } from './core/widgets/unseen_view';
-import { SplashScreen, splashDurationMs } from './features/splash/presentation/splash_screen';
+import { splashDurationMs } from './features/splash/presentation/splash_curves';
+import { SplashScreen } from './features/splash/presentation/splash_screen';
 import type { AdmissionSheetHandle } from './shell/admission_sheet_modal';
 
 type ShellModule = typeof import('./shell/app_shell');

@@ -2,17 +2,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
+import { loadFailureTexts } from './splash_texts';
 
 /** Said on the splash when the app's code did not arrive; the button asks for it again. */
 export function LoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.box} accessibilityLiveRegion="polite" testID="splash-load-failure">
       <Text style={styles.title} accessibilityRole="header">
-        অ্যাপটি লোড করা যায়নি
+        {loadFailureTexts.title}
       </Text>
-      <Text style={styles.hint}>ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।</Text>
+      <Text style={styles.hint}>{loadFailureTexts.hint}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonLabel}>আবার চেষ্টা করুন</Text>
+        <Text style={styles.buttonLabel}>{loadFailureTexts.retry}</Text>
       </Pressable>
     </View>
   );

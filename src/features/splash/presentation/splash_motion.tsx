@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, type ViewStyle } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNativeDriver } from '@/core/platform/native_driver';
 import {
@@ -11,16 +11,26 @@ import {
   entranceMs,
   sampledCurve,
 } from './splash_curves';
-import type { EntranceBindings, MotionViewProps } from './splash_motion.types';
 
-// On the phone the splash runs on the native driver.
+// On the phone the splash runs on the native driver (the browser's splash is
+// the page's own, animated by CSS).
 export type MotionBinding = { style: Animated.WithAnimatedObject<ViewStyle> };
+
+/** The emblem's elastic scale and the name's fade, on one clock. */
+type EntranceBindings = { emblem: MotionBinding; name: MotionBinding };
+
+type MotionViewProps = {
+  binding: MotionBinding;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
 
 const elasticTable = sampledCurve(elasticOut);
 const easeInTable = sampledCurve(easeIn);
 
 /** One 900 ms clock: the emblem's elastic scale and the name's ease-in fade. */
-export function useEntranceMotion(): EntranceBindings<MotionBinding> {
+export function useEntranceMotion(): EntranceBindings {
   const [motion] = useState(() => {
     const _controller = new Animated.Value(0);
     return {
@@ -83,6 +93,6 @@ export function usePulsingDots(): MotionBinding[] {
   return bindings;
 }
 
-export function MotionView({ binding, style, ...rest }: MotionViewProps<MotionBinding>) {
+export function MotionView({ binding, style, ...rest }: MotionViewProps) {
   return <Animated.View style={[style, binding.style]} {...rest} />;
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashScreen } from './splash_screen';
-import { easeIn, elasticOut } from './splash_curves';
+import { dotSwing, easeIn, elasticOut, linearPoints } from './splash_curves';
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(
@@ -31,6 +31,30 @@ describe('splash curves', () => {
     expect(easeIn(0)).toBe(0);
     expect(easeIn(1)).toBe(1);
     expect(easeIn(0.5)).toBeLessThan(0.35);
+  });
+});
+
+describe('a curve joined up from its linearPoints (the web splash draws them as CSS linear())', () => {
+  // Read as the browser reads linear(): straight between neighbouring points.
+  function joined(points: [number, number][], t: number): number {
+    const i = points.findIndex(([at]) => at >= t);
+    if (i <= 0) return points[0][1];
+    const [[t0, v0], [t1, v1]] = [points[i - 1], points[i]];
+    return v0 + ((v1 - v0) * (t - t0)) / (t1 - t0);
+  }
+
+  it.each([
+    ['elastic-out', elasticOut],
+    ['ease-in', easeIn],
+    ['the dots’ swing', dotSwing],
+  ])('%s is nowhere off by more than 0.01', (_, curve) => {
+    const points = linearPoints(curve, 0.002);
+    expect(points[0]).toEqual([0, curve(0)]);
+    expect(points[points.length - 1]).toEqual([1, curve(1)]);
+    // A tenth of a millisecond of the 900 ms entrance, between the checked steps too.
+    for (let i = 0; i <= 9000; i += 1) {
+      expect(Math.abs(joined(points, i / 9000) - curve(i / 9000))).toBeLessThanOrEqual(0.01);
+    }
   });
 });
 

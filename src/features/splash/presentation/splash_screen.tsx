@@ -8,18 +8,12 @@ import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
 import { Palette } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
 import { LoadFailure } from './load_failure';
+import { splashDurationMs } from './splash_curves';
 import { MotionView, useEntranceMotion, usePulsingDots } from './splash_motion';
-
-export const splashDurationMs = 1800;
-
-type Props = {
-  onFinished: () => void;
-  /** Given when the rest of the app could not be loaded: the splash says so and offers this. */
-  onRetryLoad?: () => void;
-};
+import type { SplashScreenProps } from './splash_screen.types';
 
 /** The first screen: emblem and name grow in, then `onFinished` after 1800 ms. */
-export function SplashScreen({ onFinished, onRetryLoad }: Props) {
+export function SplashScreen({ onFinished, onRetryLoad }: SplashScreenProps) {
   const motion = useEntranceMotion();
   const finish = useLatestCallback(onFinished);
 
