@@ -44,9 +44,12 @@ test('with the network down the splash says so 8 s after its 1800 ms, and tries 
 });
 
 const entryChunk = /\/index-[0-9a-f]+\.js$/;
+// Requests left hanging, ended once the network is back: the old page must not
+// get its chunk after all while the retry reloads it.
+const hanging: Route[] = [];
 const entryFaults: [string, (route: Route) => Promise<void> | void][] = [
   ['answers 503', (route) => route.fulfill({ status: 503, body: 'unavailable' })],
-  ['never answers', () => undefined],
+  ['never answers', (route) => void hanging.push(route)],
 ];
 
 for (const [fault, answer] of entryFaults) {
@@ -75,6 +78,8 @@ for (const [fault, answer] of entryFaults) {
       path: `screenshots/startup-entry-failure-${fault.replace(/ /g, '-')}.png`,
     });
 
+    // Ended before the route goes, which would let the old page's request through.
+    await Promise.all(hanging.splice(0).map((route) => route.abort()));
     await page.unroute(entryChunk);
     // Playwright's wait after a click that navigates would hang on the old page's chunk.
     await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click({ noWaitAfter: true });

@@ -45,7 +45,7 @@ ${face('HindSiliguri_700Bold', faces.bold)}
 ${face('HindSiliguri_500Medium', faces.mediumLatin, ` unicode-range: ${faces.latinRange};`)}
 #${pageSplash.id} { position: fixed; inset: 0; z-index: 1; display: flex; justify-content: center; background: #F8F5EC; }
 #${pageSplash.id} * { box-sizing: border-box; }
-.ps-column { display: flex; flex-direction: column; align-items: center; justify-content: center; width: 100%; max-width: 480px; height: 100%; overflow: hidden; background: linear-gradient(#0A3D2C, #07271D); }
+.ps-column { display: flex; flex-direction: column; align-items: center; justify-content: center; width: 100%; max-width: 480px; height: 100%; overflow: clip; background: linear-gradient(#0A3D2C, #07271D); }
 .ps-emblem { width: 112px; height: 112px; transform: scale(0); animation: ps-grow ${curves.entranceMs}ms ${cssLinear(curves.elasticOut)} both; }
 .ps-disc { position: relative; width: 112px; height: 112px; border-radius: 56px; background: #F8F5EC; box-shadow: 0 4px 10px rgba(0, 0, 0, 0.15); }
 .ps-logo { position: absolute; top: 3px; left: 3px; width: 106px; height: 106px; border-radius: 53px; object-fit: cover; background: #F8F5EC; }
