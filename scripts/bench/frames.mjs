@@ -96,7 +96,7 @@ const INTERACTIONS = [
     id: 'toast',
     title: 'toast rises and falls',
     ms: 2600,
-    target: (page) => page.getByRole('button', { name: 'নোটিশ', exact: true }),
+    target: (page) => page.getByRole('button', { name: '৩টি নতুন নোটিশ' }),
     reset: async () => {},
   },
   {
