@@ -1,6 +1,7 @@
-// Longest frames while the app animates, under the CPU (and, for the splash, network) profile.
-// Frames are the gaps between requestAnimationFrame callbacks, recorded in the page from
-// the start; a CDP trace of the same run names the longest main-thread task.
+// Longest frames while the app's own animations run (the story viewer, the toast, the
+// sheet), under the CPU profile. These are driven from the main thread, so a frame is
+// the gap between requestAnimationFrame callbacks, recorded in the page from the start;
+// a CDP trace of the same run names the longest main-thread task.
 import { openProfiledPage, THROTTLING } from './profile.mjs';
 import { median } from './stats.mjs';
 import { findMark, longestTask, markTrace, startTracing, threadOf } from './trace.mjs';
@@ -19,22 +20,6 @@ function recordFrames() {
   window.__benchFrames = frames;
   const loop = (t) => {
     frames.push(t);
-    if (
-      window.__benchSplashShown === undefined &&
-      document.querySelector('[data-testid="splash-screen"]')
-    ) {
-      window.__benchSplashShown = t;
-      console.timeStamp('splash:shown');
-    }
-    if (
-      window.__benchHandover === undefined &&
-      document
-        .querySelector('[data-testid="bottom-bar"]')
-        ?.checkVisibility({ visibilityProperty: true })
-    ) {
-      window.__benchHandover = t;
-      console.debug('bench:handover');
-    }
     requestAnimationFrame(loop);
   };
   requestAnimationFrame(loop);
@@ -111,46 +96,6 @@ const INTERACTIONS = [
   },
 ];
 
-// From the splash's first frame to the hand-over, on the throttled network with
-// the cache off (what comes before the splash is painted is the first paint's figure).
-async function measureSplash(browser, url) {
-  const { page, cdp, close } = await openProfiledPage(browser);
-  try {
-    await page.addInitScript(recordFrames);
-    const tracing = await startTracing(cdp);
-    // Told by the page's own frame loop: a locator's wait would poll with
-    // script in the page, inside the frames being measured.
-    const handedOver = page.waitForEvent('console', {
-      predicate: (message) => message.text() === 'bench:handover',
-      timeout: TIMEOUT_MS,
-    });
-    await page.goto(url, { timeout: TIMEOUT_MS });
-    await handedOver;
-    await sleep(300);
-    await markTrace(page, 'splash:end');
-    const {
-      stamps: all,
-      shown,
-      handover,
-    } = await page.evaluate(() => ({
-      stamps: window.__benchFrames.slice(),
-      shown: window.__benchSplashShown,
-      handover: window.__benchHandover,
-    }));
-    const stamps = all.filter((t) => t >= shown);
-    const events = await tracing.stop();
-    const thread = threadOf(findMark(events, 'splash:end'));
-    const from = findMark(events, 'splash:shown').ts;
-    const task = longestTask(events, thread, from, findMark(events, 'splash:end').ts);
-    // Up to the end of the hand-over frame, whose layout of the tabs belongs to the splash's end.
-    const end = stamps.findIndex((t) => t > handover);
-    const upTo = end === -1 ? stamps : stamps.slice(0, end + 1);
-    return { ...frameStats(upTo), handoverMs: handover, task };
-  } finally {
-    await close();
-  }
-}
-
 async function measureInteractions(browser, url) {
   const { page, cdp, close } = await openProfiledPage(browser, { network: false });
   try {
@@ -188,7 +133,6 @@ async function measureInteractions(browser, url) {
   }
 }
 
-const SCENARIOS = [{ id: 'splash', title: 'splash to hand-over' }, ...INTERACTIONS];
 
 export default {
   id: 'frames',
@@ -196,23 +140,21 @@ export default {
   async run(ctx) {
     const web = await ctx.web();
     const browser = await ctx.browser();
-    const samples = Object.fromEntries(SCENARIOS.map((s) => [s.id, []]));
+    const samples = Object.fromEntries(INTERACTIONS.map((s) => [s.id, []]));
     for (let i = 0; i < ctx.runs; i += 1) {
-      const splash = await measureSplash(browser, web.ours.url);
-      samples.splash.push(splash);
       const rest = await measureInteractions(browser, web.ours.url);
       for (const s of INTERACTIONS) samples[s.id].push(rest[s.id]);
-      const line = SCENARIOS.map((s) => {
+      const line = INTERACTIONS.map((s) => {
         const r = samples[s.id].at(-1);
         return `${s.id} ${Math.round(r.longest)} ms/${r.slow} slow/task ${r.task ? Math.round(r.task.ms) : '-'} ms`;
       }).join(', ');
-      ctx.log(`frames #${i + 1}: ${line}; hand-over at ${Math.round(splash.handoverMs)} ms`);
+      ctx.log(`frames #${i + 1}: ${line}`);
     }
 
     const rows = [];
     const budgets = [];
     const details = [];
-    for (const s of SCENARIOS) {
+    for (const s of INTERACTIONS) {
       const runs = samples[s.id];
       const longest = median(runs.map((r) => r.longest));
       rows.push({
@@ -243,9 +185,6 @@ export default {
           `worst ${worst ? `${Math.round(worst.ms)} ms (${worst.what})` : '-'}`,
       );
     }
-    details.push(
-      `splash hand-over (ms after navigation, median): ${Math.round(median(samples.splash.map((r) => r.handoverMs)))}`,
-    );
     details.push('frame = gap between rAF callbacks, so it comes in steps of one vsync (16.7 ms)');
     return { rows, budgets, details };
   },
