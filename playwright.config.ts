@@ -24,7 +24,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/static-server.mjs dist ${e2ePort}`,
+    command: `node scripts/serve-web.mjs dist ${e2ePort}`,
     url: `${appOrigin}/`,
     reuseExistingServer: !process.env.CI,
   },

@@ -1,4 +1,8 @@
-import { readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 
 import { materialIconNames } from '../src/core/widgets/material_icon_names';
@@ -192,6 +196,30 @@ test('is served as a static host serves it: brotli, gzip when asked, hashed file
     expect(response.status()).toBe(200);
     expect(response.headers()['content-encoding'], `${path} for ${accept}`).toBe(encoding);
     expect(response.headers()['cache-control']).toMatch(cache);
+  }
+});
+
+test('the step that finishes the export refuses an export of another shape, and says what it works around', () => {
+  // An export already finished has no runtime or shared chunk, as a new exporter might write.
+  const dir = mkdtempSync(path.join(tmpdir(), 'qirbal-export-'));
+  try {
+    cpSync(path.resolve(__dirname, '../dist'), dir, { recursive: true });
+    const step = pathToFileURL(path.resolve(__dirname, '../scripts/finish-web-export.mjs'));
+    const run = spawnSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `(await import('${step}')).finishWebExport(process.argv[1])`,
+        dir,
+      ],
+      { encoding: 'utf8' },
+    );
+    expect(run.status).not.toBe(0);
+    expect(run.stderr).toContain('expected one __expo-metro-runtime chunk, found 0');
+    expect(run.stderr).toContain('expo/expo#38339');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
 });
 

@@ -6,7 +6,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { exportedPath, filesUnder } from './add-preload-links.mjs';
+import { exportedPath, filesUnder } from './exported-files.mjs';
 import { plainModule } from './plain-module.mjs';
 
 const splashDir = 'src/features/splash/presentation';

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { CommandError, exportOurs, ensureBlankExport } from './bench/builds.mjs';
 import { describeProfile, launchBrowser } from './bench/profile.mjs';
-import { startStaticServer } from './static-server.mjs';
+import { startStaticServer } from './serve-web.mjs';
 import { budgetLine, formatRow, table } from './bench/stats.mjs';
 import android from './bench/android.mjs';
 import firstScreen from './bench/first_screen.mjs';

@@ -6,11 +6,9 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { addCompileHints } from './add-compile-hints.mjs';
 import { addPageSplash } from './add-page-splash.mjs';
-import { addPreloadLinks } from './add-preload-links.mjs';
 import { buildServiceWorker } from './build-service-worker.mjs';
-import { foldCommonChunk } from './fold-common-chunk.mjs';
+import { finishWebExport } from './finish-web-export.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.resolve(root, process.argv[2] ?? 'dist');
@@ -29,12 +27,10 @@ const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--out
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
-const folded = await foldCommonChunk(dist);
-console.log(folded ? `shared modules folded into ${folded.home}` : 'no shared chunk to fold');
-const chunks = await addCompileHints(dist);
-console.log(`compile hints: ${chunks.length} chunks marked`);
-const links = await addPreloadLinks(dist);
-console.log(`preload: ${links.length} links`);
+const { preloads } = await finishWebExport(dist);
+console.log(
+  `export finished: chunks folded and marked for eager compiling, ${preloads.length} preloads`,
+);
 await addPageSplash(dist);
 console.log('page splash written into index.html');
 const { count, size } = await buildServiceWorker(dist);

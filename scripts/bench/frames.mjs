@@ -133,7 +133,6 @@ async function measureInteractions(browser, url) {
   }
 }
 
-
 export default {
   id: 'frames',
   title: `Frames under ${THROTTLING.cpuRate}x CPU: longest and over ${SLOW_FRAME_MS} ms`,

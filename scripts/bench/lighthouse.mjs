@@ -13,15 +13,43 @@ import { median } from './stats.mjs';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 
-// The first visit's goals: a score of at least 90, the largest paint within
-// 3 s, at most 200 ms of blocking and hardly any layout shift. (The bytes before
-// the home tab are the first-screen section's.)
-const BUDGETS = [
-  { key: 'score', label: 'performance score', limit: 90, atLeast: true, format: 'count' },
-  { key: 'lcpMs', label: 'largest contentful paint', limit: 3000, unit: 'ms', format: 'ms' },
-  { key: 'tbtMs', label: 'total blocking time', limit: 200, unit: 'ms', format: 'ms' },
-  { key: 'cls', label: 'cumulative layout shift', limit: 0.1, format: 'fixed2' },
-];
+// The first visit's goals, beside the blank app measured in the same run: a
+// first paint no later than its (any page's is simulated at about 600 ms), the
+// largest paint within 2.5 s, no more than 50 ms of blocking past its, hardly
+// any layout shift, and a score of 95 in every run, not only the median. (The
+// bytes before the home tab are the first-screen section's.)
+function budgetsOf(med, samples) {
+  return [
+    {
+      label: 'performance score, every run',
+      value: Math.min(...samples.ours.map((s) => s.score)),
+      limit: 95,
+      atLeast: true,
+      format: 'count',
+    },
+    // As the table shows it: two simulated paints a few ms apart are the same paint.
+    {
+      label: 'first contentful paint',
+      ratio: Math.round((med('ours', 'fcpMs') / med('blank', 'fcpMs')) * 100) / 100,
+      limit: 1,
+    },
+    {
+      label: 'largest contentful paint',
+      value: med('ours', 'lcpMs'),
+      limit: 2500,
+      unit: 'ms',
+      format: 'ms',
+    },
+    {
+      label: "total blocking time (the blank app's + 50 ms)",
+      value: med('ours', 'tbtMs'),
+      limit: Math.round(med('blank', 'tbtMs') + 50),
+      unit: 'ms',
+      format: 'ms',
+    },
+    { label: 'cumulative layout shift', value: med('ours', 'cls'), limit: 0.1, format: 'fixed2' },
+  ];
+}
 
 async function runLighthouse(url) {
   const chrome = await chromeLauncher.launch({
@@ -158,7 +186,7 @@ export default {
         row('requests', 'requests', 'count'),
         row("this machine's speed (Lighthouse benchmark index)", 'benchmarkIndex', 'count'),
       ],
-      budgets: BUDGETS.map((b) => ({ ...b, value: med('ours', b.key) })),
+      budgets: budgetsOf(med, samples),
       details,
     };
   },

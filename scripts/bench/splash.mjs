@@ -136,7 +136,11 @@ export default {
     return {
       rows: [
         row('splash frames dropped by the compositor (worst run)', worst('dropped'), 'count'),
-        row('longest gap between splash frames, vsyncs (worst run)', worst('longestGapVsyncs'), 'count'),
+        row(
+          'longest gap between splash frames, vsyncs (worst run)',
+          worst('longestGapVsyncs'),
+          'count',
+        ),
         row('hand-over after the first frame (ms)', of('handoverMs')),
         row('first tap after hand-over: input to its frame (ms)', of('firstTapMs')),
       ],

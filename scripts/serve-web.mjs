@@ -1,7 +1,7 @@
 // Serves an exported web build as a static host does: brotli (or gzip) for
 // text, hashed files cached for good, everything else revalidated.
 // Used by the benchmark and by the Playwright config's webServer:
-//   node scripts/static-server.mjs <root> <port> [host]
+//   node scripts/serve-web.mjs <root> <port> [host]
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -94,7 +94,7 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', on
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
   const [root, port = '0', host] = process.argv.slice(2);
   if (!root || !/^\d+$/.test(port)) {
-    console.error('usage: node scripts/static-server.mjs <root> <port> [host]');
+    console.error('usage: node scripts/serve-web.mjs <root> <port> [host]');
     process.exit(2);
   }
   const server = await startStaticServer({ root, port: Number(port), host });

@@ -1,0 +1,148 @@
+// Finishes `expo export --platform web` so the page fetches what the splash and
+// the home tab need at once, in one script, compiled off the main thread.
+// scripts/build-web.mjs runs it right after the export.
+//
+// 1. The fold. The exporter moves the modules both lazy chunks use into a
+//    `__common` chunk, and Metro's runtime into a chunk of its own, both loaded
+//    by the page before the entry chunk (expo/expo#38339); it has no setting
+//    to keep them in place. They go back: the runtime in front of the entry
+//    chunk, the shared modules into the home tab's chunk. That chunk is always
+//    loaded before the tap chunk (only code inside it asks for that chunk), and
+//    Metro's module registry is global, so the tap chunk finds them defined.
+// 2. Compile hints: every chunk is marked so Chromium compiles all its
+//    functions on the thread that streams it in, not one by one on the main
+//    thread the first time each runs.
+// 3. Preloads for what the home tab waits for, so the browser fetches it beside
+//    the entry chunk instead of once that chunk has run.
+import { createHash } from 'node:crypto';
+import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { exportedPath, filesUnder } from './exported-files.mjs';
+
+const CHUNK_DIR = path.join('_expo', 'static', 'js', 'web');
+
+// The chunks the exporter writes for this app, by the stem before their hash.
+const STEMS = {
+  runtime: '__expo-metro-runtime',
+  common: '__common',
+  entry: 'index',
+  home: 'shell_parts',
+  tap: 'tap_parts',
+};
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+// By file-name stem: the entry chunk first (a deferred script is fetched at
+// low priority, behind every preload), then the tabs' chunk, the faces of
+// homeTabFontFaces (src/core/theme/load_faces.web.ts), the logo, and the Latin
+// part of the 500 face, which the splash's subtitle draws. The tabs' chunk,
+// the largest of them, goes at low priority, so it does not share the link
+// with the entry chunk.
+const HOME_TAB_FILES = [
+  { stem: 'index', as: 'script' },
+  { stem: 'shell_parts', as: 'script', low: true },
+  { stem: 'HindSiliguri_400Regular', as: 'font' },
+  { stem: 'HindSiliguri_600SemiBold', as: 'font' },
+  { stem: 'HindSiliguri_700Bold', as: 'font' },
+  { stem: 'main_logo', as: 'image' },
+  { stem: 'HindSiliguri_500Medium_latin', as: 'font' },
+];
+
+const stemOf = (name) => name.match(/^(.+)-[0-9a-f]{32}\.js$/)?.[1];
+const webPath = (name) => `/${CHUNK_DIR.split(path.sep).join('/')}/${name}`;
+const scriptTag = (name) =>
+  new RegExp(`\\s*<script src="${webPath(name).replaceAll('.', '\\.')}" defer></script>`);
+
+// A new content hash, in the form the exporter gives its own names.
+function hashedName(stem, code) {
+  return `${stem}-${createHash('md5').update(code).digest('hex')}.js`;
+}
+
+/**
+ * The export as this step expects it, or a loud failure: a new exporter that
+ * splits or loads the chunks otherwise must be looked at, not folded blindly.
+ */
+async function checkShape(exportDir) {
+  const dir = path.join(exportDir, CHUNK_DIR);
+  const names = (await readdir(dir)).filter((name) => name.endsWith('.js'));
+  const fail = (what) => {
+    throw new Error(
+      `finish-web-export: ${what}. This step works around the exporter's __common and ` +
+        `runtime chunks (expo/expo#38339); see what the exporter writes now before changing it.`,
+    );
+  };
+  const chunks = {};
+  for (const [key, stem] of Object.entries(STEMS)) {
+    const found = names.filter((name) => stemOf(name) === stem);
+    if (found.length !== 1) fail(`expected one ${stem} chunk, found ${found.length}`);
+    chunks[key] = found[0];
+  }
+  const extra = names.filter((name) => !Object.values(chunks).includes(name));
+  if (extra.length) fail(`unexpected chunks ${extra.join(', ')}`);
+
+  const html = await readFile(path.join(exportDir, 'index.html'), 'utf8');
+  if (!html.includes('</head>')) fail('index.html has no </head>');
+  const loaded = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+  const expected = [chunks.runtime, chunks.common, chunks.entry].map(webPath);
+  if (loaded.join() !== expected.join()) {
+    fail(`index.html loads ${loaded.join(', ') || 'no script'}, not ${expected.join(', ')}`);
+  }
+  // Only the entry chunk may ask for the home chunk, whose name the fold changes.
+  for (const name of names) {
+    if (
+      name !== chunks.entry &&
+      (await readFile(path.join(dir, name), 'utf8')).includes(chunks.home)
+    ) {
+      fail(`${name} names ${chunks.home}`);
+    }
+  }
+  return chunks;
+}
+
+async function foldCommonChunk(exportDir, { runtime, common, entry, home }) {
+  const dir = path.join(exportDir, CHUNK_DIR);
+  const read = (name) => readFile(path.join(dir, name), 'utf8');
+  const homeCode = (await read(common)) + (await read(home));
+  const newHome = hashedName(STEMS.home, homeCode);
+  // The runtime goes first, as the exporter writes an entry chunk of its own.
+  const entryCode = (await read(runtime)) + (await read(entry)).replaceAll(home, newHome);
+  const newEntry = hashedName(STEMS.entry, entryCode);
+  await writeFile(path.join(dir, newHome), homeCode);
+  await writeFile(path.join(dir, newEntry), entryCode);
+  for (const name of [common, runtime, entry, home]) await rm(path.join(dir, name));
+
+  const indexFile = path.join(exportDir, 'index.html');
+  let html = await readFile(indexFile, 'utf8');
+  for (const name of [common, runtime]) html = html.replace(scriptTag(name), '');
+  await writeFile(indexFile, html.replaceAll(webPath(entry), webPath(newEntry)));
+}
+
+async function addCompileHints(exportDir) {
+  const dir = path.join(exportDir, CHUNK_DIR);
+  for (const name of await readdir(dir)) {
+    const file = path.join(dir, name);
+    await writeFile(file, COMPILE_HINT + (await readFile(file, 'utf8')));
+  }
+}
+
+async function addPreloadLinks(exportDir) {
+  const files = await filesUnder(exportDir);
+  const links = HOME_TAB_FILES.map(({ stem, as, low }) => {
+    // A face is fetched in CORS mode; a preload made without it would not be used.
+    const cors = as === 'font' ? ' type="font/woff2" crossorigin' : '';
+    const priority = low ? ' fetchpriority="low"' : '';
+    const href = exportedPath(exportDir, files, stem);
+    return `<link rel="preload" href="${href}" as="${as}"${cors}${priority} />`;
+  });
+  const indexFile = path.join(exportDir, 'index.html');
+  const html = await readFile(indexFile, 'utf8');
+  await writeFile(indexFile, html.replace('</head>', `${links.join('\n')}\n</head>`));
+  return links;
+}
+
+export async function finishWebExport(exportDir) {
+  await foldCommonChunk(exportDir, await checkShape(exportDir));
+  await addCompileHints(exportDir);
+  return { preloads: await addPreloadLinks(exportDir) };
+}
