@@ -71,6 +71,23 @@ test.describe('splash', () => {
     const family = await barLabelFont(page);
     expect(family).toMatch(/^HindSiliguri_600SemiBold/);
   });
+
+  test('shows the mosque in place of a logo that fails, as the emblem does', async ({ page }) => {
+    await page.route(/\/main_logo\.[0-9a-f]+\.webp$/, (route) => route.fulfill({ status: 404 }));
+    await openApp(page);
+    await runToSplashTime(page, 900);
+    await seekSplash(page, 900);
+    await expect(page.getByTestId('splash-emblem-fallback')).toBeVisible();
+    const drawn = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const icons = [...document.fonts].filter((f) => f.family === 'ps-icons');
+      return icons.map((f) => f.status);
+    });
+    expect(drawn).toEqual(['loaded']);
+    await page.screenshot({ path: 'screenshots/splash-logo-failed.png' });
+    await passSplash(page);
+    await expect(page.getByTestId('emblem-fallback').first()).toBeVisible();
+  });
 });
 
 test.describe('tabs, bar and sheet', () => {

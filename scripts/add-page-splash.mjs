@@ -7,6 +7,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { exportedPath, filesUnder } from './exported-files.mjs';
+import { iconText } from './icon-face.mjs';
 import { plainModule } from './plain-module.mjs';
 
 const splashDir = 'src/features/splash/presentation';
@@ -43,12 +44,17 @@ function style({ faces }) {
 ${face('HindSiliguri_400Regular', faces.regular)}
 ${face('HindSiliguri_700Bold', faces.bold)}
 ${face('HindSiliguri_500Medium', faces.mediumLatin, ` unicode-range: ${faces.latinRange};`)}
+${face('ps-icons', faces.icons)}
 #${pageSplash.id} { position: fixed; inset: 0; z-index: 1; display: flex; justify-content: center; background: #F8F5EC; }
 #${pageSplash.id} * { box-sizing: border-box; }
 .ps-column { display: flex; flex-direction: column; align-items: center; justify-content: center; width: 100%; max-width: 480px; height: 100%; overflow: clip; background: linear-gradient(#0A3D2C, #07271D); }
 .ps-emblem { width: 112px; height: 112px; transform: scale(0); animation: ps-grow ${curves.entranceMs}ms ${cssLinear(curves.elasticOut)} both; }
 .ps-disc { position: relative; width: 112px; height: 112px; border-radius: 56px; background: #F8F5EC; box-shadow: 0 4px 10px rgba(0, 0, 0, 0.15); }
 .ps-logo { position: absolute; top: 3px; left: 3px; width: 106px; height: 106px; border-radius: 53px; object-fit: cover; background: #F8F5EC; }
+/* A logo that fails gives way to the mosque, as the app's emblem does. */
+.ps-fallback { display: none; position: absolute; top: 3px; left: 3px; width: 106px; height: 106px; border-radius: 53px; align-items: center; justify-content: center; background: #0A3D2C; color: #D4AF37; font: 32px/1 ps-icons; }
+.ps-disc[data-logo-failed] .ps-logo { display: none; }
+.ps-disc[data-logo-failed] .ps-fallback { display: flex; }
 .ps-ring { position: absolute; inset: 0; border-radius: 56px; border: 3px solid #D4AF37; }
 .ps-name { margin-top: 16px; display: flex; flex-direction: column; align-items: center; text-align: center; opacity: 0; animation: ps-fade ${curves.entranceMs}ms ${cssLinear(curves.easeIn)} both; }
 .ps-title { font: 22px/36px HindSiliguri_700Bold, ${fallback}; letter-spacing: 1.2px; color: #FFFFFF; }
@@ -70,12 +76,12 @@ ${[1, 2].map((i) => `.ps-dot:nth-child(${i + 1}) { animation-delay: ${i * curves
 const dot = (i) =>
   `<svg class="ps-dot" data-testid="splash-dot-${i}" width="8" height="8" viewBox="0 0 8 8"><circle cx="4" cy="4" r="4" fill="#D4AF37" /></svg>`;
 
-function markup({ logo }) {
+function markup({ logo, mosque }) {
   const failure = texts.loadFailureTexts;
   return `<div id="${pageSplash.id}" data-testid="splash-screen">
   <div class="ps-column">
     <div class="ps-emblem" data-testid="splash-emblem" aria-hidden="true">
-      <div class="ps-disc"><img class="ps-logo" src="${logo}" alt="" /><div class="ps-ring"></div></div>
+      <div class="ps-disc"><img class="ps-logo" src="${logo}" alt="" onerror="this.parentNode.setAttribute('data-logo-failed', '')" /><div class="ps-fallback" data-testid="splash-emblem-fallback">${mosque}</div><div class="ps-ring"></div></div>
     </div>
     <div class="ps-name" data-testid="splash-name">
       <div class="ps-title">${escape(splashName.mark)}</div>
@@ -114,10 +120,12 @@ export async function addPageSplash(exportDir) {
   const { latinRange } = await plainModule('src/core/theme/face_ranges.ts');
   const assets = {
     logo: href('main_logo'),
+    mosque: await iconText(['mosque']),
     faces: {
       regular: href('HindSiliguri_400Regular'),
       bold: href('HindSiliguri_700Bold'),
       mediumLatin: href('HindSiliguri_500Medium_latin'),
+      icons: href('MaterialIcons'),
       latinRange,
     },
   };

@@ -7,14 +7,19 @@ import subsetFont from 'subset-font';
 const require = createRequire(import.meta.url);
 const vendor = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 
-/** @param {readonly string[]} names @param {'woff2' | 'truetype'} targetFormat */
-export async function iconFace(names, targetFormat) {
+/** The characters the icon face draws the named icons with. */
+export async function iconText(names) {
   const glyphs = JSON.parse(
     await readFile(require.resolve(`${vendor}/glyphmaps/MaterialIcons.json`), 'utf8'),
   );
   const missing = names.filter((name) => !(name in glyphs));
   if (missing.length) throw new Error(`not Material icons: ${missing.join(', ')}`);
-  const text = String.fromCodePoint(...names.map((name) => glyphs[name]));
+  return String.fromCodePoint(...names.map((name) => glyphs[name]));
+}
+
+/** @param {readonly string[]} names @param {'woff2' | 'truetype'} targetFormat */
+export async function iconFace(names, targetFormat) {
+  const text = await iconText(names);
   const whole = await readFile(require.resolve(`${vendor}/Fonts/MaterialIcons.ttf`));
   return subsetFont(whole, text, { targetFormat });
 }
