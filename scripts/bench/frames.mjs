@@ -2,17 +2,14 @@
 // sheet), under the CPU profile. These are driven from the main thread, so a frame is
 // the gap between requestAnimationFrame callbacks, recorded in the page from the start;
 // a CDP trace of the same run names the longest main-thread task.
-import { openProfiledPage, THROTTLING } from './profile.mjs';
+import { DISPLAY_HZ, openProfiledPage, THROTTLING } from './profile.mjs';
 import { median } from './stats.mjs';
+import { centreOf, sleep, tap } from './touch.mjs';
 import { findMark, longestTask, markTrace, startTracing, threadOf } from './trace.mjs';
 
 const FRAME_BUDGET_MS = 50;
 const SLOW_FRAME_MS = 33;
-// Headless Chromium draws at 60 Hz.
-const DISPLAY_HZ = 60;
 const TIMEOUT_MS = 120_000;
-
-const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 // Runs in the page before its own scripts: one rAF loop for the page's whole life.
 function recordFrames() {
@@ -43,23 +40,6 @@ function frameStats(stamps) {
 
 const readFrames = (page) => page.evaluate(() => window.__benchFrames.slice());
 const resetFrames = (page) => page.evaluate(() => void (window.__benchFrames.length = 0));
-
-// A finger's tap: the press is held as long as a person holds it, so the press
-// and the release reach the page as the separate moments they are on a phone.
-const TAP_HOLD_MS = 80;
-
-// Where to tap, found before the measured window: looking it up runs script in the page.
-async function centreOf(locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('tap: the target is not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function tap(cdp, point) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await sleep(TAP_HOLD_MS);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 async function gone(page, testId) {
   await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 10_000 });

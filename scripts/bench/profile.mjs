@@ -12,6 +12,9 @@ export const DEVICE = {
   hasTouch: true,
 };
 
+// Headless Chromium draws at 60 Hz.
+export const DISPLAY_HZ = 60;
+
 // A slow 4G-ish link and a CPU four times slower than this machine.
 export const THROTTLING = {
   cpuRate: 4,

@@ -2,8 +2,9 @@
 // The splash is a compositor animation: whether it drops frames is read from the
 // compositor's own frame reports in a Chromium trace. requestAnimationFrame gaps
 // would only tell how busy the main thread was, which the splash no longer needs.
-import { openProfiledPage, THROTTLING } from './profile.mjs';
+import { DISPLAY_HZ, openProfiledPage, THROTTLING } from './profile.mjs';
 import { median } from './stats.mjs';
+import { centreOf, sleep, tap } from './touch.mjs';
 import { TIMELINE_CATEGORIES, findMark, longestTask, startTracing, threadOf } from './trace.mjs';
 
 const FRAME_CATEGORIES = [
@@ -12,15 +13,11 @@ const FRAME_CATEGORIES = [
   'benchmark',
   'disabled-by-default-devtools.timeline.frame',
 ];
-// Headless Chromium draws at 60 Hz.
-const VSYNC_MS = 1000 / 60;
+const VSYNC_MS = 1000 / DISPLAY_HZ;
 const FIRST_TAP_BUDGET_MS = 100;
 // A parent who taps as soon as the tabs show.
 const TAP_AFTER_HANDOVER_MS = 250;
-const TAP_HOLD_MS = 80;
 const TIMEOUT_MS = 120_000;
-
-const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 // Runs in the page before its own scripts, without a frame loop of its own: it
 // notes when the page's splash goes, and the input events' timings.
@@ -48,7 +45,7 @@ function watchPage() {
 
 // The renderer's compositor frames between two trace times: how many were
 // dropped, and the longest gap between two that reached the screen.
-export function compositorFrames(events, pid, fromTs, toTs) {
+function compositorFrames(events, pid, fromTs, toTs) {
   const reports = events
     .filter((e) => e.name === 'PipelineReporter' && e.ph === 'b' && e.pid === pid)
     .filter((e) => e.ts >= fromTs && e.ts <= toTs)
@@ -67,12 +64,6 @@ export function compositorFrames(events, pid, fromTs, toTs) {
   };
 }
 
-async function tap(cdp, point) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await sleep(TAP_HOLD_MS);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 async function measureOnce(browser, url) {
   const { page, cdp, close } = await openProfiledPage(browser);
   try {
@@ -84,9 +75,9 @@ async function measureOnce(browser, url) {
     });
     await page.goto(url, { timeout: TIMEOUT_MS });
     await handedOver;
-    const tab = await page.getByTestId('nav-item-1').boundingBox();
+    const tab = await centreOf(page.getByTestId('nav-item-1'));
     await sleep(TAP_AFTER_HANDOVER_MS);
-    await tap(cdp, { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 });
+    await tap(cdp, tab);
     await sleep(1000);
     const events = await tracing.stop();
     const { firstFrame, gone, inputs } = await page.evaluate(() => ({

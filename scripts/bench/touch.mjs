@@ -1,0 +1,20 @@
+// A finger on the page, through CDP, for the sections that time what a tap does.
+
+export const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+// The press is held as long as a person holds it, so the press and the release
+// reach the page as the separate moments they are on a phone.
+const TAP_HOLD_MS = 80;
+
+/** Where to tap: found before a measured window, since looking it up runs script in the page. */
+export async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('tap: the target is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+export async function tap(cdp, point) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await sleep(TAP_HOLD_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
