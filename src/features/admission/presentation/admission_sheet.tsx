@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -191,18 +191,28 @@ export function AdmissionSheet({ initialClass, onToast, onClose }: Props) {
 function FormHeading() {
   // In the browser the sheet's focus trap moves the focus here, once it has
   // noted the opener to give it back to.
-  const heading = useFocusOnMount({ inBrowser: false });
   return (
-    <View
-      ref={heading}
-      tabIndex={-1}
-      accessible
-      role="heading"
-      aria-label={admissionTitle}
-      style={styles.titleLine}
-    >
+    <FocusedHeading label={admissionTitle} inBrowser={false} style={styles.titleLine}>
       <Text style={styles.title}>{admissionTitle}</Text>
       <Text style={styles.titleTag}>ADMISSION</Text>
+    </FocusedHeading>
+  );
+}
+
+type FocusedHeadingProps = {
+  label: string;
+  /** False where the sheet's focus trap moves the browser's focus itself. */
+  inBrowser?: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A heading that takes the focus when it appears, read out by its label; not a Tab stop. */
+function FocusedHeading({ label, inBrowser, style, children }: FocusedHeadingProps) {
+  const heading = useFocusOnMount({ inBrowser });
+  return (
+    <View ref={heading} tabIndex={-1} accessible role="heading" aria-label={label} style={style}>
+      {children}
     </View>
   );
 }
@@ -346,7 +356,6 @@ type ConfirmationProps = { route: HandOverRoute; onReopen: () => void; onClose: 
  */
 function Confirmation({ route, onReopen, onClose }: ConfirmationProps) {
   const texts = confirmationTexts[route];
-  const heading = useFocusOnMount();
   return (
     <View
       style={styles.confirmation}
@@ -356,16 +365,9 @@ function Confirmation({ route, onReopen, onClose }: ConfirmationProps) {
       <View style={styles.badge}>
         <MaterialIcon name="check" size={42} color={Palette.white} />
       </View>
-      <View
-        ref={heading}
-        tabIndex={-1}
-        accessible
-        role="heading"
-        aria-label={confirmationTitle}
-        style={styles.confirmHeading}
-      >
+      <FocusedHeading label={confirmationTitle} style={styles.confirmHeading}>
         <Text style={styles.confirmTitle}>{confirmationTitle}</Text>
-      </View>
+      </FocusedHeading>
       <Text style={styles.confirmStep}>{texts.step}</Text>
       <Text style={styles.confirmAfter}>{texts.after}</Text>
       <Button

@@ -21,16 +21,8 @@ export function SplashScreen({ onFinished, onRetryLoad }: SplashScreenProps) {
   // Also clears a message the page put up while the app's code was late.
   useLayoutEffect(() => page.showFailure(failed), [page, failed]);
 
-  useEffect(() => {
-    let alive = true;
-    const cancel = page.afterFirstFrame(splashDurationMs, () => {
-      if (alive) finish();
-    });
-    return () => {
-      alive = false;
-      cancel();
-    };
-  }, [page, finish]);
+  // Its cancel step is the clean-up, so a gone splash never hands over.
+  useEffect(() => page.afterFirstFrame(splashDurationMs, finish), [page, finish]);
 
   return null;
 }
