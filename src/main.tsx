@@ -2,13 +2,13 @@ import { startTransition, useCallback, useEffect, useMemo, useRef, useState } fr
 import { Platform, StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import * as Font from 'expo-font';
 
 import { RootActionsContext, type RootActions } from './core/actions/root_actions';
 import { installErrorReporter, reportError } from './core/errors/error_reporter';
 import { inTurn } from './core/platform/in_turn';
 import { useOverlayLayer } from './core/platform/overlay_layer';
 import { holdLaunchScreen, releaseLaunchScreen } from './core/platform/launch_screen';
+import { linkInstallableApp } from './core/platform/install_links';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { loadShell } from './shell/load_shell';
 import { loadHomeTabFaces, loadLaterFaces, loadTypedTextFace } from './core/theme/load_faces';
@@ -34,10 +34,6 @@ let startupFonts: StartupFonts | null = null;
 
 const reportFontError = (error: unknown) => reportError(error, 'fonts');
 
-function loadFaces(faces: Record<string, Font.FontSource>): Promise<void> {
-  return Font.loadAsync(faces).catch(reportFontError);
-}
-
 /**
  * Asks for every face at start (in the browser, added in the start-up turns):
  * each face registered through the font loader later re-inserts its style
@@ -46,8 +42,8 @@ function loadFaces(faces: Record<string, Font.FontSource>): Promise<void> {
  */
 function loadFonts(): StartupFonts {
   if (!startupFonts) {
-    const homeTab = loadHomeTabFaces(loadFaces).catch(reportFontError);
-    const later = loadLaterFaces(loadFaces);
+    const homeTab = loadHomeTabFaces().catch(reportFontError);
+    const later = loadLaterFaces().catch(reportFontError);
     startupFonts = { homeTab, all: Promise.all([homeTab, later]).then(() => undefined) };
   }
   return startupFonts;
@@ -175,9 +171,10 @@ export function AppRootScreen() {
   // form's fields draw with. The offline worker comes after them: a chunk the
   // worker hands over arrives with a compiled-code cache, which the page reads
   // in one long task, while a chunk from the network is compiled off the main
-  // thread as it streams in.
+  // thread as it streams in. What installing reads is linked at once: it is small.
   useEffect(() => {
     if (shown) {
+      linkInstallableApp();
       void shell
         .prefetchTapOverlays()
         .then(() => loadTypedTextFace().catch(reportFontError))

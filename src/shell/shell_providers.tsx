@@ -8,11 +8,16 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { reportError } from '@/core/errors/error_reporter';
 import { provideMaterialIcons } from '@/core/widgets/material_icon';
 import { shellTheme } from './shell_theme';
 
-// The icon set travels in this chunk; the widget that draws icons gets it from here.
+// The icon set travels in this chunk; the widget that draws icons gets it from
+// here. Its face is asked for once, under the set's own family name, so the
+// icons find it loaded instead of each asking for it; the font loader stays
+// out of the first chunk.
 provideMaterialIcons(MaterialIcons);
+MaterialIcons.loadFont().catch((error: unknown) => reportError(error, 'fonts'));
 
 // In the browser the library has no metrics before its first measure and draws
 // nothing until then, which turned the tabs' first render into one blocking

@@ -1,9 +1,7 @@
-import { Asset } from 'expo-asset';
-
 import { inTurn } from '@/core/platform/in_turn';
 import { bengaliRange, latinRange } from './face_ranges';
 import type { LoadFaces, LoadTypedTextFace } from './load_faces.types';
-import { materialIconFace, typedTextFamily } from './typography';
+import { typedTextFamily } from './typography';
 
 /** The faces the home tab draws: the splash hands over once they have arrived. */
 const homeTabFontFaces = {
@@ -24,8 +22,8 @@ const mediumParts = [
 
 let typedText: FontFace | null = null;
 
-function declareFace(family: string, file: number, descriptors?: FontFaceDescriptors): FontFace {
-  const { uri } = Asset.fromModule(file);
+// In the browser a font file's module is its address.
+function declareFace(family: string, uri: string, descriptors?: FontFaceDescriptors): FontFace {
   const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`, descriptors);
   document.fonts.add(face);
   return face;
@@ -59,16 +57,15 @@ export const loadHomeTabFaces: LoadFaces = async () => {
  * once, in the start-up turns; the browser fetches each as text needs it. They are added
  * to the page's fonts directly: a face registered through the font loader later
  * rewrites the loader's style sheet, which lays out again the text already
- * shown. The icons, which only the loader knows, come last.
+ * shown. (The icon face comes with the icon set: shell_providers.tsx.)
  */
-export const loadLaterFaces: LoadFaces = async (load) => {
+export const loadLaterFaces: LoadFaces = async () => {
   await Promise.all([
     ...mediumParts.map(({ file, range }) =>
       inTurn(() => declareFace('HindSiliguri_500Medium', file, { unicodeRange: range })),
     ),
     inTurn(typedTextFontFace),
   ]);
-  await inTurn(() => load(materialIconFace));
 };
 
 /**

@@ -11,14 +11,6 @@ export type HindSiliguriFamily =
   | 'HindSiliguri_600SemiBold'
   | 'HindSiliguri_700Bold';
 
-/**
- * The Material glyphs, registered under the icon set's own family name, so its
- * icons find the face loaded instead of each asking for it.
- */
-export const materialIconFace = {
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-} as const;
-
 export type FontWeightValue = 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /** The face that draws a weight; light weights get the regular face, 800 and above the heaviest. */
