@@ -31,6 +31,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // patches/react-native-web+0.21.4.patch takes them out of the browser's
+    // first chunk; only reanimated's animated lists are left.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'MemberExpression[object.name="Animated"][property.name=/^(FlatList|SectionList)$/]',
+          message:
+            "react-native-web's Animated has no FlatList or SectionList in this app (see docs/versions.md).",
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/*_mock.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
