@@ -81,7 +81,16 @@ test('links a manifest that installs the app with its name, colours and icons', 
   page,
   context,
 }) => {
+  // Only installing reads the manifest and the home-screen icon: the page
+  // links them once its first screen is up, so they take no connection from
+  // that screen's files.
+  const served = await (await page.request.get('/')).text();
+  expect(served).not.toMatch(/rel="(manifest|apple-touch-icon)"/);
   await page.goto('/');
+  await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveAttribute(
+    'href',
+    '/icons/pwa-192.png',
+  );
   // The cream of the screens: the phone's status bar above them stays light.
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#F8F5EC');
   await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
@@ -127,6 +136,7 @@ test('links a manifest that installs the app with its name, colours and icons', 
     icons,
   );
   expect(drawn).toEqual(icons.map((icon) => `${icon.type} ${icon.sizes}`));
+  expect(icons.map((icon) => icon.src)).toContain('/icons/pwa-192.png');
 
   // Chromium's own verdict: the manifest parses cleanly and nothing but the
   // test's private window stands in the way of installing.
