@@ -171,13 +171,13 @@ export function AppRootScreen() {
   // form's fields draw with. The offline worker comes after them: a chunk the
   // worker hands over arrives with a compiled-code cache, which the page reads
   // in one long task, while a chunk from the network is compiled off the main
-  // thread as it streams in. What installing reads is linked at once: it is small.
+  // thread as it streams in. What installing reads is linked with the worker.
   useEffect(() => {
     if (shown) {
-      linkInstallableApp();
       void shell
         .prefetchTapOverlays()
         .then(() => loadTypedTextFace().catch(reportFontError))
+        .then(linkInstallableApp)
         .then(registerServiceWorker);
     }
   }, [shown, shell]);
