@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/theme/palette';
@@ -23,7 +23,12 @@ export const ToastLayer = memo(function ToastLayer({ message, visible, hiddenBot
     opacity: new Animated.Value(0),
   }));
 
+  // Hidden from the start there is nothing to animate: in the browser an
+  // animation from hidden to hidden still runs a frame callback for 300 ms.
+  const everShown = useRef(false);
   useEffect(() => {
+    everShown.current ||= visible;
+    if (!everShown.current) return;
     const target = visible ? 1 : 0;
     // Starting from the current values lets a new toast reverse a fade-out.
     const animation = Animated.parallel([
