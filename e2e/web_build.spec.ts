@@ -82,10 +82,12 @@ test('preloads the home tab’s faces and chunk, and fetches each of them once',
     .locator('link[rel="preload"]')
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
   const named = (stem: string) => preloads.filter((href) => href.includes(`/${stem}`));
+  // The icon face too: the code that asks for it comes only with the tabs' chunk.
   for (const face of [
     'HindSiliguri_400Regular',
     'HindSiliguri_600SemiBold',
     'HindSiliguri_700Bold',
+    'MaterialIcons',
   ]) {
     expect(named(face), face).toHaveLength(1);
   }
@@ -98,7 +100,6 @@ test('preloads the home tab’s faces and chunk, and fetches each of them once',
   // Of the faces the home tab does not draw, only the small part the splash draws comes first.
   expect(named('HindSiliguri_500Medium_latin')).toHaveLength(1);
   expect(named('HindSiliguri_500Medium_bengali')).toEqual([]);
-  expect(named('MaterialIcons')).toEqual([]);
   // A preload the page could not use would show as a second fetch of the same
   // face or chunk. (An image is drawn a second time from the memory cache, which
   // the request log lists too.)

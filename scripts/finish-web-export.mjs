@@ -35,8 +35,9 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 // By file-name stem: the entry chunk first (a deferred script is fetched at
 // low priority, behind every preload), then the tabs' chunk, the faces of
-// homeTabFontFaces (src/core/theme/load_faces.web.ts), the logo, and the Latin
-// part of the 500 face, which the splash's subtitle draws. The tabs' chunk,
+// homeTabFontFaces (src/core/theme/load_faces.web.ts), the logo, the Latin
+// part of the 500 face, which the splash's subtitle draws, and the icon face,
+// which the tabs' chunk asks for only once it has run. The tabs' chunk,
 // the largest of them, goes at low priority, so it does not share the link
 // with the entry chunk.
 const HOME_TAB_FILES = [
@@ -47,6 +48,7 @@ const HOME_TAB_FILES = [
   { stem: 'HindSiliguri_700Bold', as: 'font' },
   { stem: 'main_logo', as: 'image' },
   { stem: 'HindSiliguri_500Medium_latin', as: 'font' },
+  { stem: 'MaterialIcons', as: 'font' },
 ];
 
 const stemOf = (name) => name.match(/^(.+)-[0-9a-f]{32}\.js$/)?.[1];
