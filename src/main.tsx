@@ -29,24 +29,20 @@ holdLaunchScreen();
 export const toastDurationMs = 2200;
 
 // Asked for once, at start; a face that fails leaves its text in the fallback face.
-type StartupFonts = { homeTab: Promise<void>; all: Promise<void> };
-let startupFonts: StartupFonts | null = null;
+let homeTabFaces: Promise<void> | null = null;
 
 const reportFontError = (error: unknown) => reportError(error, 'fonts');
 
 /**
- * Asks for every face at start (in the browser, added in the start-up turns):
- * each face registered through the font loader later re-inserts its style
- * sheet and lays the text already shown out again.
- * `homeTab` settles when the faces the home tab draws have arrived.
+ * Asks for every Hind Siliguri face at start (in the browser, added in the
+ * start-up turns); settles when the faces the home tab draws have arrived.
  */
-function loadFonts(): StartupFonts {
-  if (!startupFonts) {
-    const homeTab = loadHomeTabFaces().catch(reportFontError);
-    const later = loadLaterFaces().catch(reportFontError);
-    startupFonts = { homeTab, all: Promise.all([homeTab, later]).then(() => undefined) };
+function loadFonts(): Promise<void> {
+  if (!homeTabFaces) {
+    homeTabFaces = loadHomeTabFaces().catch(reportFontError);
+    void loadLaterFaces().catch(reportFontError);
   }
-  return startupFonts;
+  return homeTabFaces;
 }
 
 // In the browser a face that does not answer holds the tabs back at most 4 s
@@ -55,7 +51,7 @@ function loadFonts(): StartupFonts {
 const fontWaitMs = 4000;
 
 function fontsForTabs(): Promise<void> {
-  const homeTab = loadFonts().homeTab;
+  const homeTab = loadFonts();
   if (Platform.OS !== 'web') return homeTab;
   return Promise.race([homeTab, new Promise<void>((done) => setTimeout(done, fontWaitMs))]);
 }
