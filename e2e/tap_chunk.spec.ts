@@ -53,6 +53,9 @@ for (const overlay of overlays) {
     await expect(page.getByTestId('sheet-host')).toHaveCount(0);
 
     await overlay.tap(page);
+    // The tap answers at once: its next frame shows that the overlay is coming.
+    await page.clock.runFor(16);
+    await expect(page.getByRole('progressbar', { name: 'খুলছে' })).toBeVisible();
     await page.clock.runFor(500);
     await expect(page.getByTestId(overlay.testId)).toHaveCount(0);
     expect(chunk.requests()).toBe(1);
@@ -60,6 +63,7 @@ for (const overlay of overlays) {
     await chunk.release();
     await runUntil(page, shown(page, overlay.testId));
     await expect(page.getByTestId(overlay.testId).first()).toBeVisible();
+    await expect(page.getByTestId('opening-sign')).toHaveCount(0);
     expect(watch.errors).toEqual([]);
   });
 }

@@ -23,7 +23,11 @@ export const AdmissionButton = memo(function AdmissionButton({
       accessibilityRole="button"
       accessibilityLabel="ভর্তি আবেদন করুন"
       onPress={onPress}
-      style={[styles.slot, { bottom, height: dockedHeight }]}
+      style={({ pressed }) => [
+        styles.slot,
+        { bottom, height: dockedHeight },
+        pressed && styles.pressed,
+      ]}
     >
       <LinearGradient
         colors={[Palette.gold, Palette.darkGold]}
@@ -46,6 +50,8 @@ const styles = StyleSheet.create({
     width: dockedButtonSize,
     paddingTop: dockedButtonDrop,
   },
+  // A touch shows at once, whatever is still to come.
+  pressed: { opacity: 0.8 },
   circle: {
     width: dockedButtonSize,
     height: dockedButtonSize,

@@ -18,6 +18,7 @@ import type { AdmissionSheetHandle } from './admission_sheet_modal';
 import { AdmissionSheetSlot } from './admission_sheet_slot';
 import { BottomBar, barHeight } from './bottom_bar';
 import { NavItem } from './nav_item';
+import { OpeningSign } from './opening_sign';
 import { ShellProviders } from './shell_providers';
 import { tapOverlays } from './tap_overlays';
 import { ToastLayer, toastRise } from './toast_layer';
@@ -55,6 +56,7 @@ export function AppShell(props: AppShellProps) {
           sheetRef={props.sheetRef}
           onSheetTop={setSheetTop}
         />
+        <OpeningSign />
         {/* Above the sheet, so a toast the form asks for is seen. */}
         <ShellToast message={props.toastMessage} visible={props.toastVisible} sheetTop={sheetTop} />
       </View>

@@ -26,6 +26,7 @@ export const parts: readonly (() => unknown)[] = [
   () => require('./toast_layer'),
   () => require('./admission_button'),
   () => require('./admission_sheet_slot'),
+  () => require('./opening_sign'),
 ];
 
 export function appShell(): typeof AppShellModule {

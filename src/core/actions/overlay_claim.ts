@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 /**
  * At most one overlay opens from a burst of taps. What a tap opens may take a
@@ -7,6 +7,12 @@ import { useEffect, useState } from 'react';
  * holds the claim from the tap that asks for it until it starts to close.
  */
 let holder: OverlayClaim | null = null;
+const listeners = new Set<() => void>();
+
+function setHolder(next: OverlayClaim | null) {
+  holder = next;
+  for (const listener of listeners) listener();
+}
 
 export type OverlayClaim = {
   /** Takes the claim if no overlay holds it (this one included); false if one does. */
@@ -19,11 +25,11 @@ function overlayClaim(): OverlayClaim {
   const claim: OverlayClaim = {
     take: () => {
       if (holder) return false;
-      holder = claim;
+      setHolder(claim);
       return true;
     },
     release: () => {
-      if (holder === claim) holder = null;
+      if (holder === claim) setHolder(null);
     },
   };
   return claim;
@@ -34,4 +40,16 @@ export function useOverlayClaim(): OverlayClaim {
   const [claim] = useState(overlayClaim);
   useEffect(() => claim.release, [claim]);
   return claim;
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const claimed = () => holder !== null;
+
+/** Whether a tap has asked for an overlay that is opening or open (redrawing on each change). */
+export function useOverlayClaimed(): boolean {
+  return useSyncExternalStore(subscribe, claimed, claimed);
 }

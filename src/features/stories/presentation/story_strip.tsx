@@ -27,7 +27,11 @@ export const StoryStrip = memo(function StoryStrip({
           accessibilityRole="button"
           accessibilityLabel={`গল্প: ${story.title}`}
           onPress={() => onOpen(index)}
-          style={[styles.bubble, index > 0 && styles.bubbleGap]}
+          style={({ pressed }) => [
+            styles.bubble,
+            index > 0 && styles.bubbleGap,
+            pressed && styles.pressed,
+          ]}
         >
           <LinearGradient
             colors={[Palette.gold, Palette.leafGreen, Palette.gold]}
@@ -51,12 +55,15 @@ export const StoryStrip = memo(function StoryStrip({
 });
 
 const ring = 62;
+// A touch shows at once, whatever is still to come.
+const pressedOpacity = 0.7;
 
 const styles = StyleSheet.create({
   strip: { height: 90, flexGrow: 0 },
   row: { alignItems: 'flex-start' },
   bubble: { alignItems: 'center', minWidth: ring },
   bubbleGap: { marginLeft: 14 },
+  pressed: { opacity: pressedOpacity },
   ring: { width: ring, height: ring, borderRadius: ring / 2, padding: 3 },
   disc: {
     flex: 1,
