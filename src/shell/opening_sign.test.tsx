@@ -1,14 +1,19 @@
+import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { useOverlayClaim, type OverlayClaim } from '@/core/actions/overlay_claim';
 import { OpeningSign } from './opening_sign';
 import { tapOverlays } from './tap_overlays';
 
-let claim: OverlayClaim;
+const held: { claim: OverlayClaim | null } = { claim: null };
 function Harness() {
-  claim = useOverlayClaim();
+  const claim = useOverlayClaim();
+  useEffect(() => {
+    held.claim = claim;
+  }, [claim]);
   return <OpeningSign />;
 }
+const claim = () => held.claim!;
 
 const signShown = () => screen.queryByRole('progressbar', { name: 'খুলছে' }) !== null;
 
@@ -17,12 +22,12 @@ describe('the sign a tap shows while its overlay is on its way', () => {
     await render(<Harness />);
     expect(signShown()).toBe(false);
 
-    await act(() => void claim.take());
+    await act(() => void claim().take());
     expect(signShown()).toBe(true);
-    await act(() => void claim.release());
+    await act(() => void claim().release());
     expect(signShown()).toBe(false);
 
-    await act(() => void claim.take());
+    await act(() => void claim().take());
     await act(() => tapOverlays.load().then(() => undefined));
     expect(signShown()).toBe(false);
   });
