@@ -6,7 +6,14 @@ import { pathToFileURL } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 
 import { materialIconNames } from '../src/core/widgets/material_icon_names';
-import { openAdmissionSheet, openApp, opacityOf, passSplash, seekSplash } from './app';
+import {
+  appTookSplashOver,
+  openAdmissionSheet,
+  openApp,
+  opacityOf,
+  passSplash,
+  seekSplash,
+} from './app';
 
 const glyphs: Record<string, number> = JSON.parse(
   readFileSync(
@@ -159,7 +166,10 @@ test.describe('a first visit', () => {
 
   test('loads one script, and that script alone takes the page’s splash over', async ({ page }) => {
     const html = await (await page.request.get('/')).text();
-    const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+    // Written into the page, or added by the page's own script once the logo is in.
+    const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"|script\.src = "([^"]+)"/g)].map(
+      (match) => match[1] ?? match[2],
+    );
     expect(scripts).toHaveLength(1);
     // Every other chunk is refused: the splash must not need any of them.
     const refused: string[] = [];
@@ -181,11 +191,47 @@ test.describe('a first visit', () => {
   });
 });
 
+test.describe('on a slow link', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('the splash’s logo comes first: the app’s code is asked for once it is in', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    let releaseLogo = () => {};
+    const logoHeld = new Promise<void>((held) =>
+      page.route(/\/main_logo\.[0-9a-f]+\.webp$/, (route) => {
+        releaseLogo = () => void route.continue();
+        held();
+      }),
+    );
+    // The page's load waits for the logo.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await logoHeld;
+    // Only what the splash itself draws shares the link with the logo.
+    const scripts = () => asked.filter((path) => path.startsWith('/_expo/'));
+    expect(asked.filter((path) => path.endsWith('.woff2')).join('\n')).not.toMatch(/600SemiBold/);
+    expect(scripts()).toEqual([]);
+
+    releaseLogo();
+    await appTookSplashOver(page);
+    expect(scripts().some((path) => /\/index-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  });
+
+  test('a logo that cannot be fetched holds nothing back', async ({ page }) => {
+    await page.route(/\/main_logo\.[0-9a-f]+\.webp$/, (route) => route.abort());
+    await page.goto('/');
+    await appTookSplashOver(page);
+    await expect(page.getByTestId('splash-emblem-fallback')).toBeVisible();
+  });
+});
+
 test('is served as a static host serves it: brotli, gzip when asked, hashed files for good', async ({
   page,
 }) => {
   const html = await (await page.request.get('/')).text();
-  const entry = html.match(/src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/)?.[1];
+  const entry = html.match(/"(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/)?.[1];
   expect(entry).toBeDefined();
   const cases = [
     { path: entry!, accept: 'gzip, deflate, br', encoding: 'br', cache: /immutable/ },

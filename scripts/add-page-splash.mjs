@@ -81,7 +81,7 @@ function markup({ logo, mosque }) {
   return `<div id="${pageSplash.id}" data-testid="splash-screen">
   <div class="ps-column">
     <div class="ps-emblem" data-testid="splash-emblem" aria-hidden="true">
-      <div class="ps-disc"><img class="ps-logo" src="${logo}" alt="" onerror="this.parentNode.setAttribute('data-logo-failed', '')" /><div class="ps-fallback" data-testid="splash-emblem-fallback">${mosque}</div><div class="ps-ring"></div></div>
+      <div class="ps-disc"><img id="${pageSplash.logoId}" class="ps-logo" src="${logo}" alt="" onerror="this.parentNode.setAttribute('data-logo-failed', '')" /><div class="ps-fallback" data-testid="splash-emblem-fallback">${mosque}</div><div class="ps-ring"></div></div>
     </div>
     <div class="ps-name" data-testid="splash-name">
       <div class="ps-title">${escape(splashName.mark)}</div>

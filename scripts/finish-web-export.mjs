@@ -14,11 +14,19 @@
 //    thread the first time each runs.
 // 3. Preloads for what the home tab waits for, so the browser fetches it beside
 //    the entry chunk instead of once that chunk has run.
+// 4. The splash first: on a slow link every file fetched at once shares it,
+//    and the logo came in last. The entry chunk and the other preloads are
+//    asked for by a small script once the logo is in (or has failed).
 import { createHash } from 'node:crypto';
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { exportedPath, filesUnder } from './exported-files.mjs';
+import { plainModule } from './plain-module.mjs';
+
+const { pageSplash } = await plainModule(
+  'src/features/splash/presentation/page_splash_contract.ts',
+);
 
 const CHUNK_DIR = path.join('_expo', 'static', 'js', 'web');
 
@@ -33,22 +41,27 @@ const STEMS = {
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-// By file-name stem: the entry chunk first (a deferred script is fetched at
-// low priority, behind every preload), then the tabs' chunk, the faces of
-// homeTabFontFaces (src/core/theme/load_faces.web.ts), the logo, the Latin
-// part of the 500 face, which the splash's subtitle draws, and the icon face,
-// which the tabs' chunk asks for only once it has run. The tabs' chunk,
-// the largest of them, goes at low priority, so it does not share the link
-// with the entry chunk.
-const HOME_TAB_FILES = [
+// By file-name stem. What the page's splash declares is asked for at once:
+// its logo and its faces (the bold one and the Latin part of the 500 face draw
+// its name; the regular one and the icon face its failure message and the
+// logo's stand-in, and the home tab needs them as well). On a slow link every
+// file fetched at the same time shares it, so the rest waits until the logo is
+// in: the entry chunk (a script added by a script is fetched at low priority,
+// behind every preload), then the tabs' chunk and the home tab's 600 face
+// (homeTabFontFaces, src/core/theme/load_faces.web.ts). The tabs' chunk, the
+// largest of them, goes at low priority, so it does not share the link with
+// the entry chunk.
+const SPLASH_FILES = [
+  { stem: 'main_logo', as: 'image' },
+  { stem: 'HindSiliguri_700Bold', as: 'font' },
+  { stem: 'HindSiliguri_500Medium_latin', as: 'font' },
+  { stem: 'HindSiliguri_400Regular', as: 'font' },
+  { stem: 'MaterialIcons', as: 'font' },
+];
+const AFTER_LOGO_FILES = [
   { stem: 'index', as: 'script' },
   { stem: 'shell_parts', as: 'script', low: true },
-  { stem: 'HindSiliguri_400Regular', as: 'font' },
   { stem: 'HindSiliguri_600SemiBold', as: 'font' },
-  { stem: 'HindSiliguri_700Bold', as: 'font' },
-  { stem: 'main_logo', as: 'image' },
-  { stem: 'HindSiliguri_500Medium_latin', as: 'font' },
-  { stem: 'MaterialIcons', as: 'font' },
 ];
 
 const stemOf = (name) => name.match(/^(.+)-[0-9a-f]{32}\.js$/)?.[1];
@@ -128,23 +141,67 @@ async function addCompileHints(exportDir) {
   }
 }
 
-async function addPreloadLinks(exportDir) {
-  const files = await filesUnder(exportDir);
-  const links = HOME_TAB_FILES.map(({ stem, as, low }) => {
+/** The attributes of a preload link, in the page's own words. */
+function preloadAttributes(exportDir, files, { stem, as, low }) {
+  return {
+    rel: 'preload',
+    href: exportedPath(exportDir, files, stem),
+    as,
     // A face is fetched in CORS mode; a preload made without it would not be used.
-    const cors = as === 'font' ? ' type="font/woff2" crossorigin' : '';
-    const priority = low ? ' fetchpriority="low"' : '';
-    const href = exportedPath(exportDir, files, stem);
-    return `<link rel="preload" href="${href}" as="${as}"${cors}${priority} />`;
-  });
+    ...(as === 'font' ? { type: 'font/woff2', crossorigin: '' } : {}),
+    ...(low ? { fetchpriority: 'low' } : {}),
+  };
+}
+
+const linkTag = (attributes) =>
+  `<link ${Object.entries(attributes)
+    .map(([name, value]) => (value ? `${name}="${value}"` : name))
+    .join(' ')} />`;
+
+// Written in place of the entry chunk's script tag, after the splash's logo.
+const afterLogo = (links, entry) => `<script>
+  (function () {
+    var links = ${JSON.stringify(links)};
+    function fetchTheRest() {
+      links.forEach(function (attributes) {
+        var link = document.createElement('link');
+        for (var name in attributes) link.setAttribute(name, attributes[name]);
+        document.head.appendChild(link);
+      });
+      var script = document.createElement('script');
+      script.src = ${JSON.stringify(entry)};
+      document.body.appendChild(script);
+    }
+    var logo = document.getElementById(${JSON.stringify(pageSplash.logoId)});
+    if (!logo || logo.complete) return fetchTheRest();
+    logo.addEventListener('load', fetchTheRest, { once: true });
+    logo.addEventListener('error', fetchTheRest, { once: true });
+  })();
+</script>`;
+
+async function fetchAfterLogo(exportDir) {
+  const files = await filesUnder(exportDir);
+  const [splash, later] = [SPLASH_FILES, AFTER_LOGO_FILES].map((list) =>
+    list.map((file) => preloadAttributes(exportDir, files, file)),
+  );
   const indexFile = path.join(exportDir, 'index.html');
   const html = await readFile(indexFile, 'utf8');
-  await writeFile(indexFile, html.replace('</head>', `${links.join('\n')}\n</head>`));
-  return links;
+  const entryTags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (entryTags.length !== 1) {
+    throw new Error(`finish-web-export: ${entryTags.length} script tags after the fold, not 1`);
+  }
+  const [tag, entry] = entryTags[0];
+  await writeFile(
+    indexFile,
+    html
+      .replace('</head>', `${splash.map(linkTag).join('\n')}\n</head>`)
+      .replace(tag, afterLogo(later, entry)),
+  );
+  return [...splash, ...later].map(linkTag);
 }
 
 export async function finishWebExport(exportDir) {
   await foldCommonChunk(exportDir, await checkShape(exportDir));
   await addCompileHints(exportDir);
-  return { preloads: await addPreloadLinks(exportDir) };
+  return { preloads: await fetchAfterLogo(exportDir) };
 }

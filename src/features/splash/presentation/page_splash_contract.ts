@@ -6,6 +6,8 @@ export const pageSplash = {
   /** Its style sheet, faces included: the app declares its own faces (same files). */
   styleId: 'page-splash-style',
   retryId: 'page-splash-retry',
+  /** The logo: what else the page fetches waits until it is in, so it shows first. */
+  logoId: 'page-splash-logo',
   /** Set by the page at its first frame: that frame's `performance.now()`. */
   firstFrame: 'data-first-frame',
   /** Set by the app once its code runs and takes the splash over. */
