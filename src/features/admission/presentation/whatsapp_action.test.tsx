@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
 import { PaperProvider } from 'react-native-paper';
 
 import { offersTextMessaging } from '@/core/platform/text_messaging';
@@ -7,6 +9,7 @@ import { AdmissionSheet, callOfficeLabel, confirmationTexts } from './admission_
 import { whatsAppLabel } from './whatsapp_action';
 
 jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 jest.mock('@/core/platform/text_messaging', () => ({ offersTextMessaging: jest.fn() }));
 // The school's WhatsApp number, as a build would set it; null is unset.
 let mockWhatsAppNumber: string | null = null;
@@ -61,4 +64,34 @@ describe.each([
     expect(screen.queryByText(whatsAppLabel)).toBeNull();
     expect(screen.queryByTestId('admission-whatsapp')).toBeNull();
   });
+});
+
+it('logs nothing typed when no app takes the chat', async () => {
+  mockWhatsAppNumber = '01798-765432';
+  await confirmApplication(true);
+  // The real launcher, over a platform whose errors quote the link they could not open.
+  const refuse = async (link: string) => {
+    throw new Error(`Could not open URL '${link}': No Activity found to handle Intent`);
+  };
+  const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(refuse);
+  jest.mocked(WebBrowser.openBrowserAsync).mockImplementation(refuse);
+  launch.mockImplementation(jest.requireActual('@/core/platform/url_launcher').launchUrl);
+  const logged = (['error', 'warn', 'log', 'info'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  );
+  try {
+    await fireEvent.press(screen.getByText(whatsAppLabel));
+    expect(launch).toHaveBeenCalledTimes(2);
+    expect(openURL).toHaveBeenCalledWith(chat);
+    const output = logged
+      .flatMap((spy) => spy.mock.calls.flat())
+      .map(String)
+      .join('\n');
+    for (const trace of ['রাফি', encodeURIComponent('রাফি'), '01712345678']) {
+      expect(output).not.toContain(trace);
+    }
+  } finally {
+    logged.forEach((spy) => spy.mockRestore());
+    openURL.mockRestore();
+  }
 });
