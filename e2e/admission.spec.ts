@@ -18,7 +18,9 @@ async function handedMessage(page: Page) {
   return { address, fields: Object.fromEntries(fields), names: fields.map(([name]) => name) };
 }
 
-const heading = 'ভর্তি আবেদন — কিরবাল ইন্টারন্যাশনাল মাদ্রাসা, ধুলোরা';
+const heading = 'ভর্তি আবেদন';
+// The e-mail's subject names the school: the office's mail box holds more than applications.
+const subject = 'ভর্তি আবেদন — কিরবাল ইন্টারন্যাশনাল মাদ্রাসা, ধুলোরা';
 
 test.describe('admission sheet', () => {
   test('keeps a blank form as typed, then hands a filled one to the messaging app', async ({
@@ -55,7 +57,7 @@ test.describe('admission sheet', () => {
       address: 'sms:01089135724',
       names: ['body'],
       fields: {
-        body: `${heading}\nশিক্ষার্থীর নাম: আব্দুল্লাহ আল মামুন\nঅভিভাবকের মোবাইল: 01712345678\nবিভাগ: হিফজুল কুরআন`,
+        body: `${heading}\nনাম: আব্দুল্লাহ আল মামুন\nমোবাইল: 01712345678\nবিভাগ: হিফজুল কুরআন`,
       },
     });
     await expect(page.getByText('মাশাআল্লাহ! আবেদন পাঠানোর জন্য প্রস্তুত')).toBeVisible();
@@ -211,8 +213,8 @@ test.describe('admission sheet with hostile input', () => {
     expect([address, names]).toEqual(['sms:01089135724', ['body']]);
     expect(fields.body.split('\n')).toEqual([
       heading,
-      `শিক্ষার্থীর নাম: ${name}`,
-      'অভিভাবকের মোবাইল: \u200b\u200d',
+      `নাম: ${name}`,
+      'মোবাইল: \u200b\u200d',
       'বিভাগ: হিফজুল কুরআন',
     ]);
     expect(watch.errors).toEqual([]);
@@ -304,8 +306,8 @@ test.describe('in a desktop browser', () => {
       address: `mailto:${ContactSettings.email}`,
       names: ['subject', 'body'],
       fields: {
-        subject: 'ভর্তি আবেদন',
-        body: `${heading}\r\nশিক্ষার্থীর নাম: রাফি\r\nঅভিভাবকের মোবাইল: 01712345678\r\nবিভাগ: নাজিরা ও ক্বারি`,
+        subject,
+        body: `${heading}\r\nনাম: রাফি\r\nমোবাইল: 01712345678\r\nবিভাগ: নাজিরা ও ক্বারি`,
       },
     });
     await expect(

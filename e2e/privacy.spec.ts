@@ -108,8 +108,8 @@ test('a full tour sends nothing away but the application handed to the phone, st
   ]);
   const application = new URLSearchParams(handed[handed.length - 1].split('?')[1]).get('body');
   expect(application?.split('\n').slice(1)).toEqual([
-    `শিক্ষার্থীর নাম: ${studentName}`,
-    `অভিভাবকের মোবাইল: ${mobileNumber}`,
+    `নাম: ${studentName}`,
+    `মোবাইল: ${mobileNumber}`,
     'বিভাগ: আধুনিক সিলেবাস',
   ]);
 

@@ -13,9 +13,9 @@ type Intent = NonNullable<
 const VIEW = 'android.intent.action.VIEW';
 const BROWSABLE = 'android.intent.category.BROWSABLE';
 
-const viewOf = (scheme: string, browsable = false): Intent => ({
+const viewOf = (scheme: string, browsable = false, host?: string): Intent => ({
   action: [{ $: { 'android:name': VIEW } }],
-  data: [{ $: { 'android:scheme': scheme } }],
+  data: [{ $: { 'android:scheme': scheme, ...(host ? { 'android:host': host } : {}) } }],
   ...(browsable ? { category: [{ $: { 'android:name': BROWSABLE } }] } : {}),
 });
 
@@ -50,13 +50,14 @@ const declared = (manifest: AndroidManifest) =>
   (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
 
 describe('the link-queries plugin', () => {
-  it('declares VIEW intents for tel, sms, mailto and a browsable https', async () => {
+  it('declares VIEW intents for tel, sms, mailto, a browsable https and wa.me', async () => {
     const manifest = await manifestAfterPlugin(bare());
     expect(declared(manifest)).toEqual([
       viewOf('tel'),
       viewOf('sms'),
       viewOf('mailto'),
       viewOf('https', true),
+      viewOf('https', true, 'wa.me'),
     ]);
   });
 
@@ -64,21 +65,25 @@ describe('the link-queries plugin', () => {
     [
       'https, in the template’s own query',
       [{ intent: [viewOf('https', true)] }],
-      ['tel', 'sms', 'mailto'],
+      ['tel', 'sms', 'mailto', 'https://wa.me'],
     ],
     [
       'tel and mailto, in two queries',
       [{ intent: [viewOf('tel')] }, { intent: [viewOf('mailto')] }],
-      ['sms', 'https'],
+      ['sms', 'https', 'https://wa.me'],
     ],
   ])('adds only what is missing when the manifest has %s', async (_, queries, added) => {
     const before = bare();
     before.manifest.queries = structuredClone(queries);
     const manifest = await manifestAfterPlugin(before);
-    const schemes = declared(manifest).map((intent) => intent.data?.[0].$['android:scheme']);
-    const existing = queries.flatMap((query) =>
-      query.intent.map((i) => i.data?.[0].$['android:scheme']),
-    );
+    const target = (intent: Intent) => {
+      const data = intent.data?.[0].$;
+      return data?.['android:host']
+        ? `${data['android:scheme']}://${data['android:host']}`
+        : data?.['android:scheme'];
+    };
+    const schemes = declared(manifest).map(target);
+    const existing = queries.flatMap((query) => query.intent.map(target));
     // Each scheme once: none declared twice, none left out.
     expect([...schemes].sort()).toEqual([...existing, ...added].sort());
   });

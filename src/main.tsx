@@ -219,7 +219,9 @@ export function QirbalMadrasahApp() {
       {/* Edge to edge: the bar is transparent; its icons stay dark on every screen. */}
       <StatusBar style="dark" />
       <PhoneColumn>
-        <AppRootScreen />
+        <ErrorBoundary name="app">
+          <AppRootScreen />
+        </ErrorBoundary>
       </PhoneColumn>
     </>
   );

@@ -93,11 +93,13 @@ const TabScaffold = memo(function TabScaffold({
   return (
     <>
       <BehindOverlays style={styles.content}>
+        {/* Inside the insets by its margins: the pages in it are absolute, and a
+            parent's padding does not move an absolute child. */}
         <View
           testID="content-area"
           style={[
             styles.content,
-            { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+            { marginTop: insets.top, marginLeft: insets.left, marginRight: insets.right },
           ]}
         >
           <TabPages tabIndex={tabIndex} />

@@ -21,6 +21,10 @@ export const ContactSettings = {
     process.env.EXPO_PUBLIC_SCHOOL_ADMISSION_NUMBER,
     ContactNumbers.officeHotline.shown,
   ),
+  /** A WhatsApp number applications may go to as well; none unless the school sets one. */
+  whatsAppNumber: setting(process.env.EXPO_PUBLIC_SCHOOL_WHATSAPP_NUMBER, '') || null,
+  /** The privacy policy's address; unset, the website's /privacy.html. */
+  privacyPolicyLink: setting(process.env.EXPO_PUBLIC_SCHOOL_PRIVACY_POLICY_LINK, '') || null,
 } as const;
 
 /** The website's host name, as the profile shows it (the address without its scheme). */

@@ -9,3 +9,9 @@ it.each([
 ])('from the phone, the website %s gives %s', (website, link) => {
   expect(privacyPolicyLink(website)).toBe(link);
 });
+
+it('from the phone, a policy address of its own wins over the website', () => {
+  expect(privacyPolicyLink('https://example.org', 'https://policies.example.net/school')).toBe(
+    'https://policies.example.net/school',
+  );
+});

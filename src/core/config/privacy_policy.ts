@@ -7,11 +7,16 @@ export const privacyPolicyPath = '/privacy.html';
 
 /**
  * The policy's address: in the browser the page beside the app; from the phone
- * the same page on the school's website, the address the store listing gives.
- * Written out whole: the launcher takes no link without a scheme.
+ * the address the store listing gives: the school's own setting, or else the
+ * same page on the school's website. Written out whole: the launcher takes no
+ * link without a scheme.
  */
-export function privacyPolicyLink(website: string = ContactSettings.website): string {
+export function privacyPolicyLink(
+  website: string = ContactSettings.website,
+  given: string | null = ContactSettings.privacyPolicyLink,
+): string {
   if (Platform.OS === 'web') return window.location.origin + privacyPolicyPath;
+  if (given) return given;
   const origin = website.match(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i)?.[0] ?? website;
   return origin + privacyPolicyPath;
 }

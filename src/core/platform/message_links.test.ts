@@ -1,7 +1,7 @@
 import { URL } from 'node:url';
 
 import { linkScheme } from './link_scheme';
-import { dialledNumber, mailtoLink, smsLink } from './message_links';
+import { dialledNumber, mailtoLink, smsLink, whatsAppLink } from './message_links';
 
 // Texts a parent might type or paste, each of which a careless link would
 // break: they must come out of the link exactly as they went in.
@@ -49,6 +49,26 @@ describe('mailtoLink', () => {
         ['subject', `বিষয় ${kept ?? text}`],
         ['body', body],
       ]);
+    },
+  );
+});
+
+describe('whatsAppLink', () => {
+  it.each(hostile)('carries %s, to the same chat and nothing else', (_case, text, kept) => {
+    const link = whatsAppLink('01089-135724', text);
+    expect(linkScheme(link)).toBe('https');
+    const url = new URL(link);
+    expect(url.origin).toBe('https://wa.me');
+    expect(url.pathname).toBe('/8801089135724');
+    expect(url.hash).toBe('');
+    expect(fields(link)).toEqual([['text', kept ?? text]]);
+  });
+
+  // wa.me wants the country code and no +, however the school wrote the number.
+  it.each([['01089-135724'], ['+880 1089-135724'], ['8801089135724']])(
+    '%j chats with 8801089135724',
+    (number) => {
+      expect(new URL(whatsAppLink(number, 'x')).pathname).toBe('/8801089135724');
     },
   );
 });

@@ -1,4 +1,4 @@
-// Links that hand a written message to the phone's messaging or mail app.
+// Links that hand a written message to the phone's messaging, chat or mail app.
 
 /**
  * The longest link the app hands over. Each route takes far more on its own
@@ -24,6 +24,17 @@ export function mailtoLink(address: string, subject: string, body: string): stri
   // Mail wants its line breaks as CR LF.
   const lines = body.replace(/\r\n|\r|\n/g, '\r\n');
   return `mailto:${address}?subject=${encodeField(subject)}&body=${encodeField(lines)}`;
+}
+
+/**
+ * A WhatsApp chat with `number`, `text` written out, ready to send. wa.me takes
+ * the number with its country code and no +; a Bangladeshi number written as
+ * it is dialled at home (01…) gets its 88.
+ */
+export function whatsAppLink(number: string, text: string): string {
+  const digits = dialledNumber(number).replace(/^\+/, '');
+  const international = digits.startsWith('0') ? `88${digits}` : digits;
+  return `https://wa.me/${international}?text=${encodeField(text)}`;
 }
 
 // Every character that could end the field or start another is escaped. A half

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { releaseLaunchScreen } from '@/core/platform/launch_screen';
 import { Palette } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
 import { MaterialIcon } from './material_icon';
@@ -15,7 +16,13 @@ export function errorText(error: unknown): string {
 export function ErrorScreen({ error }: { error: unknown }) {
   const message = errorText(error);
   return (
-    <View style={styles.surface} testID="error-screen" accessibilityRole="alert">
+    // A failure before the splash was drawn would leave the launch window over it.
+    <View
+      style={styles.surface}
+      testID="error-screen"
+      accessibilityRole="alert"
+      onLayout={releaseLaunchScreen}
+    >
       <View style={styles.column}>
         <MaterialIcon name="error-outline" size={48} color={Palette.deepGreen} />
         <Text style={styles.title}>Something went wrong</Text>

@@ -102,13 +102,14 @@ const typedName = '  আব্দুল্লাহ আল মামুন\u00a0
 const typedPhone = '\u2003০১৭১২-৩৪৫৬৭৮ ';
 const traces = ['আব্দুল্লাহ', 'মামুন', '৩৪৫৬৭৮'];
 
-const heading = 'ভর্তি আবেদন — কিরবাল ইন্টারন্যাশনাল মাদ্রাসা, ধুলোরা';
 /** The application as the school receives it. */
 const message = (department: string, name = 'আব্দুল্লাহ আল মামুন') =>
-  `${heading}\nশিক্ষার্থীর নাম: ${name}\nঅভিভাবকের মোবাইল: ০১৭১২-৩৪৫৬৭৮\nবিভাগ: ${department}`;
+  `ভর্তি আবেদন\nনাম: ${name}\nমোবাইল: ০১৭১২-৩৪৫৬৭৮\nবিভাগ: ${department}`;
 const smsLink = (text: string) => `sms:01089135724?body=${encodeURIComponent(text)}`;
+// The office's mail box holds more than this school's: the subject names it.
+const subject = 'ভর্তি আবেদন — কিরবাল ইন্টারন্যাশনাল মাদ্রাসা, ধুলোরা';
 const mailLink = (text: string) =>
-  `mailto:${ContactSettings.email}?subject=${encodeURIComponent('ভর্তি আবেদন')}` +
+  `mailto:${ContactSettings.email}?subject=${encodeURIComponent(subject)}` +
   `&body=${encodeURIComponent(text.replace(/\n/g, '\r\n'))}`;
 
 type Answer = boolean | 'throws';

@@ -22,8 +22,14 @@ import { Palette, withOpacity } from '@/core/theme/palette';
 import { font, typedTextFont } from '@/core/theme/typography';
 import { MaterialIcon } from '@/core/widgets/material_icon';
 import { admissionTitle, fieldLabels } from './admission_message';
-import { handOverApplication, type HandOver, type HandOverRoute } from './hand_over_application';
+import {
+  handOverApplication,
+  type HandedOver,
+  type HandOver,
+  type HandOverRoute,
+} from './hand_over_application';
 import { trimWhiteSpace } from './trim_white_space';
+import { WhatsAppAction } from './whatsapp_action';
 
 const feeText =
   `• সাধারণ ভর্তি ফি: ${feeSummary.generalAdmission}\n` +
@@ -85,9 +91,7 @@ export function AdmissionSheet({ initialClass, onToast, onClose }: Props) {
   const [_phone, setPhone] = useState('');
   const [_selectedClass, setSelectedClass] = useState(() => initialSelection(initialClass));
   // The hand-over an app accepted: the confirmation is shown once there is one.
-  const [_handedOver, setHandedOver] = useState<{ route: HandOverRoute; link: string } | null>(
-    null,
-  );
+  const [_handedOver, setHandedOver] = useState<HandedOver | null>(null);
   const [_notice, setNotice] = useState<Notice | null>(null);
   const handingOver = useRef(false);
   // The sheet grows by the keyboard's height, so the fields and the button sit
@@ -133,6 +137,7 @@ export function AdmissionSheet({ initialClass, onToast, onClose }: Props) {
       {_handedOver ? (
         <Confirmation
           route={_handedOver.route}
+          whatsApp={_handedOver.whatsApp}
           onReopen={() => openInAnotherApp(_handedOver.link, 'admission message')}
           onClose={onClose}
         />
@@ -347,14 +352,19 @@ function FormNotice({ notice }: { notice: Notice }) {
   );
 }
 
-type ConfirmationProps = { route: HandOverRoute; onReopen: () => void; onClose: () => void };
+type ConfirmationProps = {
+  route: HandOverRoute;
+  whatsApp: string | null;
+  onReopen: () => void;
+  onClose: () => void;
+};
 
 /**
  * The form's place once the message is written out. Nothing has been sent
  * yet, and a browser cannot tell whether a messaging app took it: the step
  * that remains comes first, and a call is always offered.
  */
-function Confirmation({ route, onReopen, onClose }: ConfirmationProps) {
+function Confirmation({ route, whatsApp, onReopen, onClose }: ConfirmationProps) {
   const texts = confirmationTexts[route];
   return (
     <View
@@ -383,6 +393,13 @@ function Confirmation({ route, onReopen, onClose }: ConfirmationProps) {
       >
         {texts.reopen}
       </Button>
+      {whatsApp ? (
+        <WhatsAppAction
+          link={whatsApp}
+          style={styles.confirmCall}
+          labelStyle={styles.reopenLabel}
+        />
+      ) : null}
       <CallOfficeButton style={styles.confirmCall} />
       <Button
         testID="admission-done"
