@@ -168,6 +168,34 @@ test.describe('stories', () => {
     expect(watch.errors).toEqual([]);
   });
 
+  test('the bar fills evenly over a story’s 5 s, from empty at its start', async ({ page }) => {
+    const watch = await openApp(page);
+    await passSplash(page);
+    await page.getByRole('button', { name: 'গল্প: সাফল্য' }).click();
+    const title = page.getByTestId('story-title');
+    await expect(title).toHaveText('সাফল্য');
+    const fill = page.getByTestId('story-progress-fill');
+    const track = page.getByTestId('story-progress-track');
+    const filled = async () =>
+      (await fill.boundingBox())!.width / (await track.boundingBox())!.width;
+    // The next story's start, to within 10 ms of page time.
+    for (let elapsed = 0; (await title.textContent()) !== 'ইংরেজি ল্যাব'; elapsed += 10) {
+      expect(elapsed).toBeLessThan(5500);
+      await page.clock.runFor(10);
+    }
+    expect(await filled()).toBeLessThan(0.002);
+    let since = 0;
+    for (const at of [1000, 2500, 4000, 4980]) {
+      await page.clock.runFor(at - since);
+      since = at;
+      // Drawn on the last frame (up to 17 ms ago), from a start up to 10 ms earlier.
+      expect(await filled()).toBeGreaterThanOrEqual((at - 17) / 5000);
+      expect(await filled()).toBeLessThanOrEqual((at + 10) / 5000);
+    }
+    await expect(title).toHaveText('ইংরেজি ল্যাব');
+    expect(watch.errors).toEqual([]);
+  });
+
   test('the sheet still opens from home after a story', async ({ page }) => {
     await openApp(page);
     await passSplash(page);

@@ -2,14 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import useLatestCallback from 'use-latest-callback';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Animated, {
-  Easing,
-  ReduceMotion,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openInAnotherApp } from '@/core/platform/open_link';
@@ -22,6 +14,8 @@ import { ErrorScreen } from '@/core/widgets/error_screen';
 import { MaterialIcon } from '@/core/widgets/material_icon';
 import { PhoneColumn } from '@/core/widgets/phone_column';
 import { storyItems, type StoryItem } from '@/core/content/stories';
+import { StoryProgressFill } from './progress_fill';
+import type { StoryClock } from './progress_fill.types';
 
 /** How long each story stays on screen. */
 export const storyDurationMs = 5000;
@@ -43,12 +37,12 @@ type Props = {
  * The full-screen viewer: each story for 5 s, then the next, closing itself
  * after the last. The 5 s are kept by a timer, not by the bar's animation:
  * with motion removed an animation jumps to its end at once. The bar's fill is
- * drawn by the animation itself, so React renders once per story, not once
- * per frame.
+ * drawn by the clock itself, so React renders once per story, not once per
+ * frame.
  */
 export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems }: Props) {
   const [_currentIndex, setCurrentIndex] = useState(initialIndex);
-  const _progressController = useSharedValue(0);
+  const _progressController = useRef<StoryClock>(null);
   const insets = useSafeAreaInsets();
 
   // The opener passes a fresh callback on each of its renders; the clock must
@@ -60,13 +54,14 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
-    cancelAnimation(_progressController);
+    _progressController.current?.stop();
     closeViewer();
-  }, [_progressController, closeViewer]);
+  }, [closeViewer]);
   useOverlayLayer(true, close, { ownWindow: true });
 
   const lastIndex = stories.length - 1;
   useEffect(() => {
+    const clock = _progressController.current;
     const _nextStory = () => {
       if (closing.current) return;
       if (_currentIndex >= lastIndex) {
@@ -74,29 +69,16 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
         return;
       }
       // Emptied before the next story is drawn, so it never shows a full bar.
-      cancelAnimation(_progressController);
-      _progressController.set(0);
+      clock?.reset();
       setCurrentIndex(_currentIndex + 1);
     };
-    _progressController.set(0);
-    // The bar tells the time left: it fills even with motion removed.
-    _progressController.set(
-      withTiming(1, {
-        duration: storyDurationMs,
-        easing: Easing.linear,
-        reduceMotion: ReduceMotion.Never,
-      }),
-    );
+    clock?.restart();
     const storyEnd = setTimeout(_nextStory, storyDurationMs);
     return () => {
       clearTimeout(storyEnd);
-      cancelAnimation(_progressController);
+      clock?.stop();
     };
-  }, [_currentIndex, lastIndex, close, _progressController]);
-
-  const fillStyle = useAnimatedStyle(() => ({
-    width: `${_progressController.get() * 100}%`,
-  }));
+  }, [_currentIndex, lastIndex, close]);
 
   const _openUrl = useCallback((url: string) => openInAnotherApp(url, 'story link'), []);
 
@@ -109,7 +91,12 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Animated.View testID="story-progress-fill" style={[styles.fill, fillStyle]} />
+      <StoryProgressFill
+        ref={_progressController}
+        durationMs={storyDurationMs}
+        style={styles.fill}
+        testID="story-progress-fill"
+      />
     </View>
   );
 
