@@ -168,6 +168,7 @@ async function main() {
   try {
     for (const section of sections) {
       log(`section ${section.id}: ${section.title}`);
+      const start = Date.now();
       // One broken section should not hide the figures of the others.
       try {
         results.push({ section, result: await section.run(ctx) });
@@ -175,6 +176,7 @@ async function main() {
         log(`section ${section.id} failed`);
         results.push({ section, error });
       }
+      log(`section ${section.id} took ${Math.round((Date.now() - start) / 1000)} s`);
     }
   } finally {
     for (const fn of cleanups.reverse()) await fn().catch((e) => log(`cleanup: ${e.message}`));

@@ -100,7 +100,8 @@ function row(image, y) {
   return { share, white: share >= 0.6, light: light / image.width };
 }
 
-// A surface over a white row with labels on it leaves it this much whiter.
+// A white surface over a row leaves it this much whiter at least (a row with
+// labels on it), and a change of this much is more than a few pixels' noise.
 const COVERED_SHARE = 0.08;
 
 // Below this a dimmed white row cannot be told from JPEG noise.
@@ -108,18 +109,19 @@ const TELLING_DIM = 0.03;
 
 /**
  * Rows of a white surface that was not on the page before (a sheet), in image
- * pixels. Where the page was white already, the row counts when it lost the
- * labels it had, or when the layer dimming the page (dim, as dimming() gives
- * it) has left it lighter than it would: the surface is on top there.
+ * pixels: rows now white that were markedly less so, and rows white before
+ * that the layer dimming the page (dim, as dimming() gives it) has left
+ * lighter than it would: the surface is on top there. Rows through a box of
+ * skip (image pixels) are left out.
  */
-export function newWhiteRows(image, base, dim) {
+export function newWhiteRows(image, base, dim, skip = []) {
   let rows = 0;
   for (let y = 0; y < image.height; y += 1) {
+    if (skip.some((r) => y >= r.y0 && y < r.y1)) continue;
     const now = row(image, y);
     if (!now.white) continue;
     const before = row(base, y);
     const covered =
-      !before.white ||
       now.share >= before.share + COVERED_SHARE ||
       (dim >= TELLING_DIM && now.light > before.light * (1 - dim / 2));
     if (covered) rows += 1;

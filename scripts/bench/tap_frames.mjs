@@ -60,7 +60,8 @@ export function readTap(events, finger, { overlay, control, skip = [], untilTs =
   if (!before) throw new Error('tap: no frame before the press');
   const base = before.image();
   const controlBox = toPixels(base, control);
-  const still = [controlBox, ...skip.map((box) => toPixels(base, box, 4))];
+  const moving = skip.map((box) => toPixels(base, box, 4));
+  const still = [controlBox, ...moving];
   const whole = base.width * base.height;
   const ms = (f) => (f ? Math.max(0, (f.ts - finger.lift) / 1000) : NaN);
   let response = null;
@@ -69,7 +70,7 @@ export function readTap(events, finger, { overlay, control, skip = [], untilTs =
   for (const f of frames.filter((fr) => fr.ts > finger.press && fr.ts <= untilTs)) {
     const image = f.image();
     const dim = dimming(image, base, TOP_BAND);
-    const sheet = newWhiteRows(image, base, dim) >= SHEET_ROWS;
+    const sheet = newWhiteRows(image, base, dim, moving) >= SHEET_ROWS;
     const changed = changedPixels(image, base, { skip: still });
     response ??=
       meanChange(image, base, controlBox) >= CONTROL_CHANGE || changed >= SCREEN_CHANGE * whole
