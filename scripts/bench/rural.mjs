@@ -92,9 +92,12 @@ function finishedBy(log, ts) {
 }
 const sum = (list) => list.reduce((n, r) => n + r.bytes, 0);
 
-async function visit(browser, url, kind, tapId) {
-  const { page, cdp, close } = await openProfiledPage(browser, { throttling: RURAL_THROTTLING });
+// A fresh load on the rural link, traced and its answers logged from the
+// start; stop() ends the trace a little after what was measured.
+async function tracedLoad(browser, url) {
+  const load = await openProfiledPage(browser, { throttling: RURAL_THROTTLING });
   try {
+    const { page, cdp } = load;
     await page.addInitScript(noteBarShown);
     const log = [];
     const urls = new Map();
@@ -104,59 +107,91 @@ async function visit(browser, url, kind, tapId) {
     );
     const tracing = await startTracing(cdp, CATEGORIES);
     await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
-    const centre = kind === 'blank' ? null : await logoCentre(page);
-    const out = { fcpMs: await firstPaint(page) };
-    let tapped = null;
-    if (kind === 'ours') {
-      out.homeMs = await READY.ours(page);
-      const { target, opened } = TAPS[tapId];
-      const control = await target(page).boundingBox();
-      const countdown = await page.getByTestId('prayer-countdown').boundingBox();
-      const point = await centreOf(target(page));
-      const nowMs = await page.evaluate(() => performance.now());
-      await sleep(Math.max(0, out.homeMs + TAP_AFTER_HOME_MS - nowMs));
-      const fromTs = traceNow();
-      await tap(cdp, point, { waitForPress: false });
-      await page.getByTestId(opened).waitFor({ state: 'attached', timeout: TIMEOUT_MS });
-      tapped = { fromTs, control, skip: countdown ? [countdown] : [] };
-    } else if (kind === 'floor') {
-      await page.waitForFunction(() => document.querySelector('.ps-logo')?.complete, null, {
-        timeout: TIMEOUT_MS,
-        polling: 50,
-      });
-    }
-    await sleep(SETTLE_MS);
-    const events = await tracing.stop();
-    const navTs = navigationStart(events, url);
-    const frames = screenFrames(events);
-    const at = (ms) => navTs + ms * 1000;
-    if (kind === 'blank') {
-      out.homeMs = out.fcpMs;
-      out.homeBytes = sum(finishedBy(log, at(out.fcpMs)));
-      return out;
-    }
-    // The splash stays until the home tab shows; the floor's, for good.
-    const splashEnd = kind === 'ours' ? at(out.homeMs) : Infinity;
-    out.logoMs = (logoPainted(frames, centre, splashEnd) - navTs) / 1000;
-    if (kind === 'floor') {
-      // Its home tab would show when the splash has had its time.
-      out.homeMs = out.fcpMs + SPLASH_MS;
-      out.homeBytes = sum(log);
-      return out;
-    }
-    out.homeBytes = sum(finishedBy(log, at(out.homeMs)));
-    const finger = fingerOf(events, tapped.fromTs);
-    const read = readTap(events, finger, { overlay: tapId, ...tapped });
-    Object.assign(out, {
+    const stop = async () => {
+      await sleep(SETTLE_MS);
+      const events = await tracing.stop();
+      return { events, navTs: navigationStart(events, url), frames: screenFrames(events) };
+    };
+    return { ...load, log, stop };
+  } catch (err) {
+    await load.close();
+    throw err;
+  }
+}
+
+async function visitBlank(browser, url) {
+  const load = await tracedLoad(browser, url);
+  try {
+    const fcpMs = await firstPaint(load.page);
+    const { navTs } = await load.stop();
+    return { fcpMs, homeMs: fcpMs, homeBytes: sum(finishedBy(load.log, navTs + fcpMs * 1000)) };
+  } finally {
+    await load.close();
+  }
+}
+
+// The floor's home tab would show when the splash has had its time.
+async function visitFloor(browser, url) {
+  const load = await tracedLoad(browser, url);
+  try {
+    const centre = await logoCentre(load.page);
+    const fcpMs = await firstPaint(load.page);
+    await load.page.waitForFunction(() => document.querySelector('.ps-logo')?.complete, null, {
+      timeout: TIMEOUT_MS,
+      polling: 50,
+    });
+    const { navTs, frames } = await load.stop();
+    return {
+      fcpMs,
+      homeMs: fcpMs + SPLASH_MS,
+      logoMs: (logoPainted(frames, centre, Infinity) - navTs) / 1000,
+      homeBytes: sum(load.log),
+    };
+  } finally {
+    await load.close();
+  }
+}
+
+// Ours, with a tap on TAPS[tapId] 1.5 s after the home tab shows.
+async function visitOurs(browser, url, tapId) {
+  const load = await tracedLoad(browser, url);
+  try {
+    const { page, cdp, log } = load;
+    const centre = await logoCentre(page);
+    const fcpMs = await firstPaint(page);
+    const homeMs = await READY.ours(page);
+    const { target, opened } = TAPS[tapId];
+    const control = await target(page).boundingBox();
+    const countdown = await page.getByTestId('prayer-countdown').boundingBox();
+    const point = await centreOf(target(page));
+    const nowMs = await page.evaluate(() => performance.now());
+    await sleep(Math.max(0, homeMs + TAP_AFTER_HOME_MS - nowMs));
+    const fromTs = traceNow();
+    await tap(cdp, point, { waitForPress: false });
+    await page.getByTestId(opened).waitFor({ state: 'attached', timeout: TIMEOUT_MS });
+    const { events, navTs, frames } = await load.stop();
+    const homeTs = navTs + homeMs * 1000;
+    const finger = fingerOf(events, fromTs);
+    const read = readTap(frames, finger, {
+      overlay: tapId,
+      control,
+      skip: countdown ? [countdown] : [],
+    });
+    const tapFiles = finishedBy(log, Number.isFinite(read.shownTs) ? read.shownTs : Infinity);
+    return {
+      fcpMs,
+      homeMs,
+      // The splash stays until the home tab shows.
+      logoMs: (logoPainted(frames, centre, homeTs) - navTs) / 1000,
+      homeBytes: sum(finishedBy(log, homeTs)),
       tapAtMs: (finger.lift - navTs) / 1000,
       overlayMs: read.shownMs,
       responseMs: read.responseMs,
-      tapFiles: finishedBy(log, Number.isFinite(read.shownTs) ? read.shownTs : Infinity),
-    });
-    out.tapBytes = sum(out.tapFiles);
-    return out;
+      tapFiles,
+      tapBytes: sum(tapFiles),
+    };
   } finally {
-    await close();
+    await load.close();
   }
 }
 
@@ -169,21 +204,21 @@ export default {
     const browser = await ctx.browser();
     const samples = { sheet: [], story: [], blank: [], floor: [] };
     for (let i = 0; i < ctx.runs; i += 1) {
-      for (const [key, target, kind, tapId] of [
-        ['sheet', web.ours, 'ours', 'sheet'],
-        ['blank', web.blank, 'blank'],
-        ['story', web.ours, 'ours', 'story'],
-        ['floor', floor, 'floor'],
+      for (const [key, visit] of [
+        ['sheet', () => visitOurs(browser, web.ours.url, 'sheet')],
+        ['blank', () => visitBlank(browser, web.blank.url)],
+        ['story', () => visitOurs(browser, web.ours.url, 'story')],
+        ['floor', () => visitFloor(browser, floor.url)],
       ]) {
-        const s = await visit(browser, target.url, kind, tapId);
+        const s = await visit();
         samples[key].push(s);
         const ms = (v) => (Number.isFinite(v) ? Math.round(v) : '-');
         ctx.log(
           `rural ${key} #${i + 1}: first paint ${ms(s.fcpMs)} ms, home ${ms(s.homeMs)} ms` +
             (s.logoMs !== undefined ? `, logo ${ms(s.logoMs)} ms` : '') +
-            (tapId
+            (s.tapAtMs !== undefined
               ? `; tap at ${ms(s.tapAtMs)} ms: response ${ms(s.responseMs)} ms, ` +
-                `${tapId} ${ms(s.overlayMs)} ms, ${fmt.kb(s.tapBytes)} KB by then`
+                `${key} ${ms(s.overlayMs)} ms, ${fmt.kb(s.tapBytes)} KB by then`
               : `; ${fmt.kb(s.homeBytes)} KB`),
         );
       }

@@ -3,6 +3,7 @@
 // the first frame with the sheet on it shows, and whether a frame dims the
 // page with no sheet on it (a dark flash), read from the trace's frames.
 import { openProfiledPage, THROTTLING } from './profile.mjs';
+import { screenFrames } from './screenshots.mjs';
 import { median } from './stats.mjs';
 import { TAP_CATEGORIES, fingerOf, readTap, traceNow } from './tap_frames.mjs';
 import { centreOf, sleep, tap } from './touch.mjs';
@@ -20,13 +21,14 @@ async function measureOnce(browser, url) {
   try {
     await page.goto(url, { timeout: TIMEOUT_MS });
     await page.locator('[data-testid="bottom-bar"]').waitFor({ timeout: TIMEOUT_MS });
-    await sleep(SETTLE_MS);
     const button = page.getByRole('button', { name: 'ভর্তি আবেদন করুন' });
     const control = await button.boundingBox();
     const countdown = await page.getByTestId('prayer-countdown').boundingBox();
     const point = await centreOf(button);
     const sheet = page.getByTestId('admission-sheet');
     const tracing = await startTracing(cdp, TAP_CATEGORIES);
+    // The trace must hold a frame from before the press: the countdown's next tick draws one.
+    await sleep(SETTLE_MS);
     const windows = [];
     for (const pass of PASSES) {
       const fromTs = traceNow();
@@ -40,10 +42,11 @@ async function measureOnce(browser, url) {
       await sleep(SETTLE_MS);
     }
     const events = await tracing.stop();
+    const frames = screenFrames(events);
     return Object.fromEntries(
       windows.map(({ pass, fromTs, untilTs }) => [
         pass,
-        readTap(events, fingerOf(events, fromTs), {
+        readTap(frames, fingerOf(events, fromTs), {
           overlay: 'sheet',
           control,
           skip: countdown ? [countdown] : [],

@@ -10,7 +10,6 @@ import {
   frameAt,
   meanChange,
   newWhiteRows,
-  screenFrames,
   toPixels,
 } from './screenshots.mjs';
 
@@ -48,14 +47,13 @@ export function fingerOf(events, fromTs) {
 }
 
 /**
- * Reads one tap: overlay is 'sheet' or 'story', control and skip are CSS boxes
+ * Reads one tap from the frames (screenFrames of its trace): overlay is 'sheet' or 'story', control and skip are CSS boxes
  * (the tapped control; parts of the page that change by themselves, such as
  * the countdown). Times are ms from the lift, when a tap becomes one; a
  * response already showing then is 0. Frames up to untilTs are read; flashes
  * counts a sheet's frames that dim the page with no sheet on it.
  */
-export function readTap(events, finger, { overlay, control, skip = [], untilTs = Infinity }) {
-  const frames = screenFrames(events);
+export function readTap(frames, finger, { overlay, control, skip = [], untilTs = Infinity }) {
   const before = frameAt(frames, finger.press);
   if (!before) throw new Error('tap: no frame before the press');
   const base = before.image();
