@@ -40,8 +40,6 @@ export function toPixels(image, box, pad = 0) {
   return { x0, y0, x1, y1 };
 }
 
-const WHOLE = (image) => ({ x0: 0, y0: 0, x1: image.width, y1: image.height });
-
 function maxChannelDiff(a, b, i) {
   return Math.max(
     Math.abs(a.data[i] - b.data[i]),
@@ -50,14 +48,11 @@ function maxChannelDiff(a, b, i) {
   );
 }
 
-/**
- * Pixels of image that changed from base, inside region (image pixels, the
- * whole image by default) and outside every box of skip.
- */
-export function changedPixels(image, base, { region = WHOLE(image), skip = [] } = {}) {
+/** Pixels of image that changed from base outside every box of skip (image pixels). */
+export function changedPixels(image, base, skip = []) {
   let count = 0;
-  for (let y = region.y0; y < region.y1; y += 1) {
-    for (let x = region.x0; x < region.x1; x += 1) {
+  for (let y = 0; y < image.height; y += 1) {
+    for (let x = 0; x < image.width; x += 1) {
       if (skip.some((r) => x >= r.x0 && x < r.x1 && y >= r.y0 && y < r.y1)) continue;
       if (maxChannelDiff(image, base, (y * image.width + x) * 4) > CHANGED) count += 1;
     }

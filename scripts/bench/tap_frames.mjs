@@ -47,11 +47,12 @@ export function fingerOf(events, fromTs) {
 }
 
 /**
- * Reads one tap from the frames (screenFrames of its trace): overlay is 'sheet' or 'story', control and skip are CSS boxes
- * (the tapped control; parts of the page that change by themselves, such as
- * the countdown). Times are ms from the lift, when a tap becomes one; a
- * response already showing then is 0. Frames up to untilTs are read; flashes
- * counts a sheet's frames that dim the page with no sheet on it.
+ * Reads one tap from the frames (screenFrames of its trace): overlay is
+ * 'sheet' or 'story', control and skip are CSS boxes (the tapped control;
+ * parts of the page that change by themselves, such as the countdown). Times
+ * are ms from the lift, when a tap becomes one; a response already showing
+ * then is 0. Frames up to untilTs are read; flashes counts a sheet's frames
+ * that dim the page with no sheet on it.
  */
 export function readTap(frames, finger, { overlay, control, skip = [], untilTs = Infinity }) {
   const before = frameAt(frames, finger.press);
@@ -69,7 +70,7 @@ export function readTap(frames, finger, { overlay, control, skip = [], untilTs =
     const image = f.image();
     const dim = dimming(image, base, TOP_BAND);
     const sheet = newWhiteRows(image, base, dim, moving) >= SHEET_ROWS;
-    const changed = changedPixels(image, base, { skip: still });
+    const changed = changedPixels(image, base, still);
     response ??=
       meanChange(image, base, controlBox) >= CONTROL_CHANGE || changed >= SCREEN_CHANGE * whole
         ? f
