@@ -102,7 +102,8 @@ export default {
         ...PASSES.map(
           (p) =>
             `${p} per run: sheet (ms) ${runs.map((r) => ms(r[p].shownMs)).join(', ')}; ` +
-            `dark frames ${runs.map((r) => r[p].flashes).join(', ')}`,
+            `dark frames ${runs.map((r) => r[p].flashes).join(', ')}, ` +
+            `the first at (ms) ${runs.map((r) => ms(r[p].flashMs)).join(', ')}`,
         ),
         'times from the finger lifting; a dark flash is a frame with the page dimmed by a fifth ' +
           'of the scrim or more and no sheet surface on screen',

@@ -52,7 +52,7 @@ export function fingerOf(events, fromTs) {
  * parts of the page that change by themselves, such as the countdown). Times
  * are ms from the lift, when a tap becomes one; a response already showing
  * then is 0. Frames up to untilTs are read; flashes counts a sheet's frames
- * that dim the page with no sheet on it.
+ * that dim the page with no sheet on it, flashMs is when the first showed.
  */
 export function readTap(frames, finger, { overlay, control, skip = [], untilTs = Infinity }) {
   const before = frameAt(frames, finger.press);
@@ -66,6 +66,7 @@ export function readTap(frames, finger, { overlay, control, skip = [], untilTs =
   let response = null;
   let shown = null;
   let flashes = 0;
+  let firstFlash = null;
   for (const f of frames.filter((fr) => fr.ts > finger.press && fr.ts <= untilTs)) {
     const image = f.image();
     const dim = dimming(image, base, TOP_BAND);
@@ -78,7 +79,16 @@ export function readTap(frames, finger, { overlay, control, skip = [], untilTs =
     const opened =
       overlay === 'sheet' ? sheet : changed >= STORY_SHARE * (whole - area(controlBox));
     shown ??= opened ? f : null;
-    if (overlay === 'sheet' && dim >= FLASH_DIM && !sheet) flashes += 1;
+    if (overlay === 'sheet' && dim >= FLASH_DIM && !sheet) {
+      flashes += 1;
+      firstFlash ??= f;
+    }
   }
-  return { responseMs: ms(response), shownMs: ms(shown), shownTs: shown?.ts ?? NaN, flashes };
+  return {
+    responseMs: ms(response),
+    shownMs: ms(shown),
+    shownTs: shown?.ts ?? NaN,
+    flashes,
+    flashMs: ms(firstFlash),
+  };
 }
