@@ -92,6 +92,12 @@ function finishedBy(log, ts) {
 }
 const sum = (list) => list.reduce((n, r) => n + r.bytes, 0);
 
+// When the logo's answer had all arrived (ms from navTs): its paint can only follow.
+function logoArrived(log, navTs) {
+  const answer = log.find((r) => r.url && new URL(r.url).pathname.includes('main_logo'));
+  return answer ? answer.atS * 1000 - navTs / 1000 : NaN;
+}
+
 // A fresh load on the rural link, traced and its answers logged from the
 // start; stop() ends the trace a little after what was measured.
 async function tracedLoad(browser, url) {
@@ -145,6 +151,7 @@ async function visitFloor(browser, url) {
       fcpMs,
       homeMs: fcpMs + SPLASH_MS,
       logoMs: (logoPainted(frames, centre, Infinity) - navTs) / 1000,
+      logoArrivedMs: logoArrived(load.log, navTs),
       homeBytes: sum(load.log),
     };
   } finally {
@@ -183,6 +190,7 @@ async function visitOurs(browser, url, tapId) {
       homeMs,
       // The splash stays until the home tab shows.
       logoMs: (logoPainted(frames, centre, homeTs) - navTs) / 1000,
+      logoArrivedMs: logoArrived(log, navTs),
       homeBytes: sum(finishedBy(log, homeTs)),
       tapAtMs: (finger.lift - navTs) / 1000,
       overlayMs: read.shownMs,
@@ -290,6 +298,8 @@ export default {
       details: [
         `ours home tab per load (ms): ${each(ours, 'homeMs')}; logo: ${each(ours, 'logoMs')}`,
         `floor first paint per load (ms): ${each(samples.floor, 'fcpMs')}; logo: ${each(samples.floor, 'logoMs')}`,
+        `the logo's answer arrived (median ms): ours ${Math.round(med(ours, 'logoArrivedMs'))}, ` +
+          `floor ${Math.round(med(samples.floor, 'logoArrivedMs'))}`,
         `tap → sheet per load (ms): ${each(samples.sheet, 'overlayMs')}; → story: ${each(samples.story, 'overlayMs')}`,
         `finished by the sheet's first frame (load 1): ${files(samples.sheet[0])}`,
         'times from the finger lifting; frames are the screenshots a Chromium trace takes of each frame shown',
