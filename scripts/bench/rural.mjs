@@ -32,12 +32,10 @@ const LOGO_SHARE = 0.5;
 
 const TAPS = {
   sheet: {
-    label: 'the docked admission button',
     target: (page) => page.getByRole('button', { name: 'ভর্তি আবেদন করুন' }),
     opened: 'admission-sheet',
   },
   story: {
-    label: 'the first story',
     target: (page) => page.locator('[data-testid="story-bubble-0"]'),
     opened: 'story-viewer',
   },
@@ -45,14 +43,8 @@ const TAPS = {
 
 const CATEGORIES = [...TAP_CATEGORIES, 'blink.user_timing'];
 
-const firstPaint = (page) =>
-  page
-    .waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      null,
-      { timeout: TIMEOUT_MS, polling: 50 },
-    )
-    .then((handle) => handle.jsonValue());
+// Any page's first contentful paint, as first-screen reads the blank app's.
+const firstPaint = READY.blank;
 
 // The page's own navigation start (trace µs), the zero of its performance clock.
 function navigationStart(events, url) {
