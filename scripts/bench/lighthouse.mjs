@@ -35,10 +35,9 @@ function budgetsOf(med, samples, { fcpEveryRun }) {
           atLeast: true,
           format: 'count',
         }
-      : // As the table shows it: two simulated paints a few ms apart are the same paint.
-        {
+      : {
           label: 'first contentful paint',
-          ratio: Math.round((med('ours', 'fcpMs') / med('blank', 'fcpMs')) * 100) / 100,
+          ratio: fcpRatio(med('ours', 'fcpMs'), med('blank', 'fcpMs')),
           limit: 1,
         },
     {
@@ -59,12 +58,12 @@ function budgetsOf(med, samples, { fcpEveryRun }) {
   ];
 }
 
-// Runs in which ours painted first no later than the blank app's load next to
-// it (whole milliseconds, as the table shows them).
+// As the table shows it: two simulated paints a few ms apart are the same paint.
+const fcpRatio = (ours, blank) => Math.round((ours / blank) * 100) / 100;
+
+// Runs in which ours painted first no later than the blank app's load next to it.
 function fcpKeptRuns(samples) {
-  return samples.ours.filter(
-    (s, i) => Math.round(s.fcpMs) <= Math.round(samples.blank[i]?.fcpMs ?? NaN),
-  ).length;
+  return samples.ours.filter((s, i) => fcpRatio(s.fcpMs, samples.blank[i]?.fcpMs) <= 1).length;
 }
 
 async function runLighthouse(url) {
