@@ -8,19 +8,35 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { CommandError, exportOurs, ensureBlankExport } from './bench/builds.mjs';
+import { makeFloor } from './bench/floor.mjs';
 import { describeProfile, launchBrowser } from './bench/profile.mjs';
 import { startStaticServer } from './serve-web.mjs';
 import { budgetLine, formatRow, table } from './bench/stats.mjs';
 import android from './bench/android.mjs';
 import firstScreen from './bench/first_screen.mjs';
 import frames from './bench/frames.mjs';
-import lighthouse from './bench/lighthouse.mjs';
+import lighthouse, { lighthouseDefaultHost } from './bench/lighthouse.mjs';
 import memory from './bench/memory.mjs';
+import rural from './bench/rural.mjs';
+import sheetFlash from './bench/sheet_flash.mjs';
 import splash from './bench/splash.mjs';
 import tick from './bench/tick.mjs';
 
-// Each section: { id, title, run(ctx) -> { rows, budgets?, details? } }.
-const SECTIONS = [lighthouse, firstScreen, splash, tick, frames, memory, android];
+// Each section: { id, title, run(ctx) -> { rows, budgets?, details?, columns?, ratioTo? } }:
+// columns are the targets its rows give figures for (ours and blank by default),
+// ratioTo the one ours is compared with.
+const SECTIONS = [
+  lighthouse,
+  lighthouseDefaultHost,
+  firstScreen,
+  splash,
+  rural,
+  sheetFlash,
+  tick,
+  frames,
+  memory,
+  android,
+];
 
 const PROJECT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const TARGETS = ['ours', 'blank'];
@@ -92,6 +108,23 @@ async function main() {
 
   const log = (msg) => console.error(`[bench] ${msg}`);
   const cleanups = [];
+  const removeLater = (dir) =>
+    cleanups.push(() => fs.promises.rm(dir, { recursive: true, force: true }));
+
+  // serve(label, dir, options) -> { dir, url, takeSent }, closed at the end.
+  const serve = async (label, dir, options = {}) => {
+    const sent = [];
+    const server = await startStaticServer({
+      root: dir,
+      host: '127.0.0.1',
+      onSent: (answer) => sent.push(answer),
+      ...options,
+    });
+    cleanups.push(() => server.close());
+    log(`serving ${label} (${dir}) at ${server.url}`);
+    // takeSent() hands over what the server sent since the last call.
+    return { dir, url: server.url, takeSent: () => sent.splice(0) };
+  };
 
   // Built on first use, so a section that needs no browser or web build pays nothing.
   const ctx = {
@@ -103,26 +136,25 @@ async function main() {
       let oursDir = opts.oursDir;
       if (!oursDir) {
         oursDir = await exportOurs(PROJECT_DIR, { log });
-        cleanups.push(() => fs.promises.rm(oursDir, { recursive: true, force: true }));
+        removeLater(oursDir);
       }
       const blankDir = await ensureBlankExport({ log });
-      const web = {};
-      for (const [t, dir] of [
-        ['ours', oursDir],
-        ['blank', blankDir],
-      ]) {
-        const sent = [];
-        const server = await startStaticServer({
-          root: dir,
-          host: '127.0.0.1',
-          onSent: (answer) => sent.push(answer),
-        });
-        cleanups.push(() => server.close());
-        // takeSent() hands over what the server sent since the last call.
-        web[t] = { dir, url: server.url, takeSent: () => sent.splice(0) };
-        log(`serving ${t} (${dir}) at ${server.url}`);
+      return { ours: await serve('ours', oursDir), blank: await serve('blank', blankDir) };
+    }),
+    // Our page with only its splash (see bench/floor.mjs), served as ours is.
+    floor: once(async () => {
+      const dir = await makeFloor((await ctx.web()).ours.dir);
+      removeLater(dir);
+      return serve('floor', dir);
+    }),
+    // Both apps as a host nobody has set up serves them (see serve-web.mjs).
+    defaultHost: once(async () => {
+      const web = await ctx.web();
+      const served = {};
+      for (const t of TARGETS) {
+        served[t] = await serve(`${t} as a default host`, web[t].dir, { defaultHost: true });
       }
-      return web;
+      return served;
     }),
     browser: once(async () => {
       const browser = await launchBrowser();
@@ -136,6 +168,7 @@ async function main() {
   try {
     for (const section of sections) {
       log(`section ${section.id}: ${section.title}`);
+      const start = Date.now();
       // One broken section should not hide the figures of the others.
       try {
         results.push({ section, result: await section.run(ctx) });
@@ -143,6 +176,7 @@ async function main() {
         log(`section ${section.id} failed`);
         results.push({ section, error });
       }
+      log(`section ${section.id} took ${Math.round((Date.now() - start) / 1000)} s`);
     }
   } finally {
     for (const fn of cleanups.reverse()) await fn().catch((e) => log(`cleanup: ${e.message}`));
@@ -161,7 +195,14 @@ async function main() {
       out.push(`FAILED: ${describeError(error)}`);
       continue;
     }
-    out.push(table(['figure', 'ours', 'blank', 'ours/blank'], result.rows.map(formatRow)));
+    const columns = result.columns ?? TARGETS;
+    const ratioTo = result.ratioTo ?? 'blank';
+    out.push(
+      table(
+        ['figure', ...columns, `ours/${ratioTo}`],
+        result.rows.map((r) => formatRow(r, columns, ratioTo)),
+      ),
+    );
     for (const d of result.details ?? []) out.push(`  ${d}`);
     for (const b of result.budgets ?? []) out.push(budgetLine(b));
   }

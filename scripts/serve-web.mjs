@@ -1,13 +1,16 @@
 // Serves an exported web build as a static host does: brotli (or gzip) for
 // text, hashed files cached for good, everything else revalidated.
 // Used by the benchmark and by the Playwright config's webServer:
-//   node scripts/serve-web.mjs <root> <port> [host]
+//   node scripts/serve-web.mjs <root> <port> [host] [--default-host]
+// --default-host serves as a host nobody has set up does: each answer
+// compressed as it goes out, and every file revalidated.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { promisify } from 'node:util';
+import { parseArgs, promisify } from 'node:util';
 import zlib from 'node:zlib';
+import compression from 'compression';
 import sirv from 'sirv';
 
 const brotli = promisify(zlib.brotliCompress);
@@ -47,31 +50,64 @@ async function writeIfStale(file, copy, compress) {
   await fs.promises.rename(temporary, copy);
 }
 
+// The body's bytes as they go out, compressed or not.
+function countBody(res) {
+  let bytes = 0;
+  const add = (chunk, encoding) => {
+    if (chunk && typeof chunk !== 'function') {
+      bytes += Buffer.byteLength(chunk, typeof encoding === 'string' ? encoding : undefined);
+    }
+  };
+  const { write, end } = res;
+  res.write = function (chunk, encoding, callback) {
+    add(chunk, encoding);
+    return write.call(this, chunk, encoding, callback);
+  };
+  res.end = function (chunk, encoding, callback) {
+    add(chunk, encoding);
+    return end.call(this, chunk, encoding, callback);
+  };
+  return () => bytes;
+}
+
+function cacheControl(pathname, defaultHost) {
+  if (defaultHost) return 'max-age=0, must-revalidate';
+  return HASHED_NAME.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 // onSent({ path, status, bytes }) is told of every answer (bytes: its body as
-// sent), for the bench's byte counts.
-export async function startStaticServer({ root, port = 0, host = '127.0.0.1', onSent } = {}) {
-  await precompress(root);
+// sent), for the bench's byte counts. defaultHost: see the top of the file;
+// the compression middleware's defaults are such a host's (brotli quality 4).
+export async function startStaticServer({
+  root,
+  port = 0,
+  host = '127.0.0.1',
+  onSent,
+  defaultHost = false,
+} = {}) {
+  if (!defaultHost) await precompress(root);
   const serve = sirv(root, {
-    brotli: true,
-    gzip: true,
+    brotli: !defaultHost,
+    gzip: !defaultHost,
     etag: true,
     // Unknown extensionless paths are client-side routes: they get the app's shell.
     single: true,
     setHeaders: (res, pathname) =>
-      res.setHeader(
-        'Cache-Control',
-        HASHED_NAME.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      ),
+      res.setHeader('Cache-Control', cacheControl(pathname, defaultHost)),
   });
+  const compress = defaultHost ? compression() : null;
   const server = http.createServer((req, res) => {
+    // Counted under the compression, which writes through what it finds on res.
+    const sent = countBody(res);
     res.on('finish', () =>
       onSent?.({
         path: new URL(req.url ?? '/', 'http://x').pathname,
         status: res.statusCode,
-        bytes: req.method === 'HEAD' ? 0 : Number(res.getHeader('Content-Length') ?? 0),
+        bytes: sent(),
       }),
     );
-    serve(req, res);
+    if (compress) compress(req, res, () => serve(req, res));
+    else serve(req, res);
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -92,12 +128,21 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', on
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
-  const [root, port = '0', host] = process.argv.slice(2);
+  const { values, positionals } = parseArgs({
+    options: { 'default-host': { type: 'boolean' } },
+    allowPositionals: true,
+  });
+  const [root, port = '0', host] = positionals;
   if (!root || !/^\d+$/.test(port)) {
-    console.error('usage: node scripts/serve-web.mjs <root> <port> [host]');
+    console.error('usage: node scripts/serve-web.mjs <root> <port> [host] [--default-host]');
     process.exit(2);
   }
-  const server = await startStaticServer({ root, port: Number(port), host });
+  const server = await startStaticServer({
+    root,
+    port: Number(port),
+    host,
+    defaultHost: values['default-host'],
+  });
   console.log(`Serving ${path.resolve(root)} at ${server.url}`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -9,7 +9,7 @@ const BYTES_BUDGET = 600 * 1000;
 // Runs in the page before its own scripts: notes the first frame that shows the
 // bar. The tabs are built hidden behind the splash, so the moment is a style
 // change, which only the page itself sees on time.
-function noteBarShown() {
+export function noteBarShown() {
   const loop = (t) => {
     const bar = document.querySelector('[data-testid="bottom-bar"]');
     if (bar?.checkVisibility({ visibilityProperty: true })) window.__benchBarShown = t;
@@ -19,7 +19,7 @@ function noteBarShown() {
 }
 
 // Ours: the home tab with its bar (after the splash). The blank app: its first paint.
-const READY = {
+export const READY = {
   ours: (page) =>
     page
       .waitForFunction(() => window.__benchBarShown, null, { timeout: 60_000, polling: 50 })

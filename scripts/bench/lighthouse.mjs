@@ -18,7 +18,7 @@ const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 // largest paint within 2.5 s, no more than 50 ms of blocking past its, hardly
 // any layout shift, and a score of 95 in every run, not only the median. (The
 // bytes before the home tab are the first-screen section's.)
-function budgetsOf(med, samples) {
+function budgetsOf(med, samples, { fcpEveryRun }) {
   return [
     {
       label: 'performance score, every run',
@@ -27,12 +27,19 @@ function budgetsOf(med, samples) {
       atLeast: true,
       format: 'count',
     },
-    // As the table shows it: two simulated paints a few ms apart are the same paint.
-    {
-      label: 'first contentful paint',
-      ratio: Math.round((med('ours', 'fcpMs') / med('blank', 'fcpMs')) * 100) / 100,
-      limit: 1,
-    },
+    fcpEveryRun
+      ? {
+          label: "first contentful paint no later than the blank app's, runs",
+          value: fcpKeptRuns(samples),
+          limit: samples.ours.length,
+          atLeast: true,
+          format: 'count',
+        }
+      : {
+          label: 'first contentful paint',
+          ratio: fcpRatio(med('ours', 'fcpMs'), med('blank', 'fcpMs')),
+          limit: 1,
+        },
     {
       label: 'largest contentful paint',
       value: med('ours', 'lcpMs'),
@@ -49,6 +56,14 @@ function budgetsOf(med, samples) {
     },
     { label: 'cumulative layout shift', value: med('ours', 'cls'), limit: 0.1, format: 'fixed2' },
   ];
+}
+
+// As the table shows it: two simulated paints a few ms apart are the same paint.
+const fcpRatio = (ours, blank) => Math.round((ours / blank) * 100) / 100;
+
+// Runs in which ours painted first no later than the blank app's load next to it.
+function fcpKeptRuns(samples) {
+  return samples.ours.filter((s, i) => fcpRatio(s.fcpMs, samples.blank[i]?.fcpMs) <= 1).length;
 }
 
 async function runLighthouse(url) {
@@ -123,71 +138,92 @@ async function describeChunks(dir) {
     .join('; ');
 }
 
-export default {
+// servers(ctx) gives the served apps; fcpEveryRun holds the first paint to the
+// blank app's in each pair of loads rather than in the medians.
+function lighthouseSection({ id, title, servers, fcpEveryRun = false }) {
+  return {
+    id,
+    title,
+    run: (ctx) => measure(ctx, servers, { fcpEveryRun }),
+  };
+}
+
+async function measure(ctx, servers, options) {
+  const { targets, runs, log } = ctx;
+  const web = await servers(ctx);
+  const samples = Object.fromEntries(targets.map((t) => [t, []]));
+  // Alternate ours/blank so drift on the machine hits both sides alike.
+  for (let i = 0; i < runs; i += 1) {
+    for (const t of targets) {
+      web[t].takeSent();
+      const f = figuresOf(await runLighthouse(web[t].url));
+      // Everything the server sent, the service worker's downloads included.
+      const sent = web[t].takeSent();
+      f.serverBytes = sent.reduce((n, a) => n + a.bytes, 0);
+      f.sentTwice = [
+        ...new Set(
+          sent
+            .filter((a) => a.bytes > 0)
+            .map((a) => a.path)
+            .filter((p, i, all) => all.indexOf(p) !== i),
+        ),
+      ];
+      samples[t].push(f);
+      log(
+        `lighthouse ${t} #${i + 1}: score ${Math.round(f.score)}, FCP ${Math.round(f.fcpMs)} ms, LCP ${Math.round(f.lcpMs)} ms, ` +
+          `TBT ${Math.round(f.tbtMs)} ms, CLS ${f.cls.toFixed(3)}, ${kb(f.bytes)}`,
+      );
+    }
+  }
+  const med = (t, key) => median(samples[t].map((s) => s[key]));
+  const row = (label, key, format) => ({
+    label,
+    ours: med('ours', key),
+    blank: med('blank', key),
+    format,
+  });
+  const details = [];
+  for (const t of targets) {
+    const typical = medianRun(samples[t]);
+    const each = (key) => samples[t].map((s) => Math.round(s[key])).join(', ');
+    details.push(
+      `${t} scores: ${each('score')}; FCP ms: ${each('fcpMs')}; LCP ms: ${each('lcpMs')}; TBT ms: ${each('tbtMs')}`,
+    );
+    details.push(`${t} other categories (median run): ${typical.otherScores.join(', ')}`);
+    if (typical.sentTwice.length) details.push(`${t} sent twice: ${typical.sentTwice.join(', ')}`);
+    if (typical.failedAudits.length)
+      details.push(`${t} failed audits: ${typical.failedAudits.join(', ')}`);
+    details.push(`${t} JS chunks: ${await describeChunks(web[t].dir)}`);
+  }
+  return {
+    rows: [
+      row('performance score', 'score', 'count'),
+      row('first contentful paint (ms)', 'fcpMs', 'ms'),
+      row('largest contentful paint (ms)', 'lcpMs', 'ms'),
+      row('total blocking time (ms)', 'tbtMs', 'ms'),
+      row('cumulative layout shift', 'cls', 'fixed2'),
+      row('speed index (ms)', 'speedIndexMs', 'ms'),
+      row('bytes in all (MB)', 'bytes', 'mb'),
+      row('bytes the server sent, service worker included (MB)', 'serverBytes', 'mb'),
+      row('requests', 'requests', 'count'),
+      row("this machine's speed (Lighthouse benchmark index)", 'benchmarkIndex', 'count'),
+    ],
+    budgets: budgetsOf(med, samples, options),
+    details,
+  };
+}
+
+export default lighthouseSection({
   id: 'lighthouse',
   title: 'First visit (Lighthouse mobile, median run)',
-  async run(ctx) {
-    const { targets, runs, log } = ctx;
-    const web = await ctx.web();
-    const samples = Object.fromEntries(targets.map((t) => [t, []]));
-    // Alternate ours/blank so drift on the machine hits both sides alike.
-    for (let i = 0; i < runs; i += 1) {
-      for (const t of targets) {
-        web[t].takeSent();
-        const f = figuresOf(await runLighthouse(web[t].url));
-        // Everything the server sent, the service worker's downloads included.
-        const sent = web[t].takeSent();
-        f.serverBytes = sent.reduce((n, a) => n + a.bytes, 0);
-        f.sentTwice = [
-          ...new Set(
-            sent
-              .filter((a) => a.bytes > 0)
-              .map((a) => a.path)
-              .filter((p, i, all) => all.indexOf(p) !== i),
-          ),
-        ];
-        samples[t].push(f);
-        log(
-          `lighthouse ${t} #${i + 1}: score ${Math.round(f.score)}, LCP ${Math.round(f.lcpMs)} ms, ` +
-            `TBT ${Math.round(f.tbtMs)} ms, CLS ${f.cls.toFixed(3)}, ${kb(f.bytes)}`,
-        );
-      }
-    }
-    const med = (t, key) => median(samples[t].map((s) => s[key]));
-    const row = (label, key, format) => ({
-      label,
-      ours: med('ours', key),
-      blank: med('blank', key),
-      format,
-    });
-    const details = [];
-    for (const t of targets) {
-      const typical = medianRun(samples[t]);
-      details.push(
-        `${t} scores: ${samples[t].map((s) => Math.round(s.score)).join(', ')}; LCP ms: ${samples[t].map((s) => Math.round(s.lcpMs)).join(', ')}`,
-      );
-      details.push(`${t} other categories (median run): ${typical.otherScores.join(', ')}`);
-      if (typical.sentTwice.length)
-        details.push(`${t} sent twice: ${typical.sentTwice.join(', ')}`);
-      if (typical.failedAudits.length)
-        details.push(`${t} failed audits: ${typical.failedAudits.join(', ')}`);
-      details.push(`${t} JS chunks: ${await describeChunks(web[t].dir)}`);
-    }
-    return {
-      rows: [
-        row('performance score', 'score', 'count'),
-        row('first contentful paint (ms)', 'fcpMs', 'ms'),
-        row('largest contentful paint (ms)', 'lcpMs', 'ms'),
-        row('total blocking time (ms)', 'tbtMs', 'ms'),
-        row('cumulative layout shift', 'cls', 'fixed2'),
-        row('speed index (ms)', 'speedIndexMs', 'ms'),
-        row('bytes in all (MB)', 'bytes', 'mb'),
-        row('bytes the server sent, service worker included (MB)', 'serverBytes', 'mb'),
-        row('requests', 'requests', 'count'),
-        row("this machine's speed (Lighthouse benchmark index)", 'benchmarkIndex', 'count'),
-      ],
-      budgets: budgetsOf(med, samples),
-      details,
-    };
-  },
-};
+  servers: (ctx) => ctx.web(),
+});
+
+export const lighthouseDefaultHost = lighthouseSection({
+  id: 'lighthouse-default-host',
+  title:
+    'First visit (Lighthouse mobile, median run), served as a default host serves: ' +
+    'brotli made per answer, every file revalidated',
+  servers: (ctx) => ctx.defaultHost(),
+  fcpEveryRun: true,
+});

@@ -23,13 +23,27 @@ export const THROTTLING = {
   uploadBytesPerSec: (750 * 1024) / 8,
 };
 
+// A rural 3G link: 400 kbit/s each way and 400 ms round trips.
+export const RURAL_THROTTLING = {
+  ...THROTTLING,
+  latencyMs: 400,
+  downloadBytesPerSec: (400 * 1024) / 8,
+  uploadBytesPerSec: (400 * 1024) / 8,
+};
+
+function rate(bytesPerSec) {
+  const kbps = (bytesPerSec * 8) / 1024;
+  return kbps >= 1024 ? `${(kbps / 1024).toFixed(1)} Mbps` : `${Math.round(kbps)} Kbps`;
+}
+
+export function describeLink(t) {
+  return `${t.latencyMs} ms latency, ${rate(t.downloadBytesPerSec)} down / ${rate(t.uploadBytesPerSec)} up`;
+}
+
 export function describeProfile() {
-  const t = THROTTLING;
   return (
     `${DEVICE.viewport.width}x${DEVICE.viewport.height} @${DEVICE.deviceScaleFactor}x mobile, ` +
-    `CPU ${t.cpuRate}x slower, ${t.latencyMs} ms latency, ` +
-    `${((t.downloadBytesPerSec * 8) / 1024 / 1024).toFixed(1)} Mbps down / ` +
-    `${Math.round((t.uploadBytesPerSec * 8) / 1024)} Kbps up, cache off`
+    `CPU ${THROTTLING.cpuRate}x slower, ${describeLink(THROTTLING)}, cache off`
   );
 }
 
@@ -44,20 +58,20 @@ export async function launchBrowser() {
 // A fresh context per load so nothing (cache, storage, warm JIT) carries over.
 export async function openProfiledPage(
   browser,
-  { network = true, cpu = true, contextOptions = {} } = {},
+  { network = true, cpu = true, throttling = THROTTLING, contextOptions = {} } = {},
 ) {
   const context = await browser.newContext({ ...DEVICE, ...contextOptions });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuRate });
+    if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpuRate });
     await cdp.send('Network.enable');
     if (network) {
       await cdp.send('Network.emulateNetworkConditions', {
         offline: false,
-        latency: THROTTLING.latencyMs,
-        downloadThroughput: THROTTLING.downloadBytesPerSec,
-        uploadThroughput: THROTTLING.uploadBytesPerSec,
+        latency: throttling.latencyMs,
+        downloadThroughput: throttling.downloadBytesPerSec,
+        uploadThroughput: throttling.uploadBytesPerSec,
       });
     }
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });

@@ -18,6 +18,7 @@ export const fmt = {
   ms: guard((v) => `${Math.round(v)}`),
   fixed2: guard((v) => v.toFixed(2)),
   kib: guard((v) => (v / 1024).toFixed(1)),
+  kb: guard((v) => (v / 1000).toFixed(1)),
   mb: guard((v) => (v / 1e6).toFixed(2)),
   count: guard((v) => `${Math.round(v)}`),
   ratio: guard((v) => `${v.toFixed(2)}x`),
@@ -28,11 +29,13 @@ export function max(values) {
   return finite.length ? Math.max(...finite) : NaN;
 }
 
-// One table row: label, ours, blank and their ratio ('—' where there is no blank).
-export function formatRow(r) {
+// One table row: label, a figure per column and ours' ratio to the ratioTo
+// column's ('—' where that one has none).
+export function formatRow(r, columns = ['ours', 'blank'], ratioTo = 'blank') {
   const f = fmt[r.format] ?? String;
-  const rat = r.blank === null || r.blank === undefined ? null : ratio(r.ours, r.blank);
-  return [r.label, f(r.ours), f(r.blank), fmt.ratio(rat)];
+  const base = r[ratioTo];
+  const rat = base === null || base === undefined ? null : ratio(r.ours, base);
+  return [r.label, ...columns.map((c) => f(r[c])), fmt.ratio(rat)];
 }
 
 // A budget is either { label, limit, ratio } (ours/blank at most limit) or
@@ -48,7 +51,7 @@ export function budgetLine(b) {
   const unit = b.unit ? ` ${b.unit}` : '';
   const shown = (fmt[b.format] ?? String)(b.value);
   const sign = b.atLeast ? '≥' : b.strict ? '<' : '≤';
-  const limit = b.format === 'mb' ? fmt.mb(b.limit) : b.limit;
+  const limit = ['mb', 'kb'].includes(b.format) ? fmt[b.format](b.limit) : b.limit;
   return `${b.label} budget ${sign} ${limit}${unit}: ${ok ? 'PASS' : 'FAIL'} (${shown}${unit})`;
 }
 

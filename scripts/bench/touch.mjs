@@ -13,8 +13,13 @@ export async function centreOf(locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-export async function tap(cdp, point) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+// By default the lift waits until the page has taken the press; with
+// waitForPress false it follows the press by the hold whatever the page is
+// doing, as a finger's does on a page still busy loading.
+export async function tap(cdp, point, { waitForPress = true } = {}) {
+  const press = cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  if (waitForPress) await press;
   await sleep(TAP_HOLD_MS);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await press;
 }
