@@ -105,8 +105,8 @@ async function tracedLoad(browser, url) {
     );
     const tracing = await startTracing(cdp, CATEGORIES);
     await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
-    const stop = async () => {
-      await sleep(SETTLE_MS);
+    const stop = async (settleMs = SETTLE_MS) => {
+      await sleep(settleMs);
       const events = await tracing.stop();
       return { events, navTs: navigationStart(events, url), frames: screenFrames(events) };
     };
@@ -151,7 +151,10 @@ async function visitFloor(browser, url) {
   }
 }
 
-// Ours, with a tap on TAPS[tapId] 1.5 s after the home tab shows.
+// Ours, with a tap on TAPS[tapId] 1.5 s after the home tab shows. The tap has
+// a trace of its own: Chromium keeps at most 450 screenshots in a trace, which
+// a load and a tap whose screen moves all the while can use up before the
+// overlay shows.
 async function visitOurs(browser, url, tapId) {
   const load = await tracedLoad(browser, url);
   try {
@@ -159,19 +162,22 @@ async function visitOurs(browser, url, tapId) {
     const centre = await logoCentre(page);
     const fcpMs = await firstPaint(page);
     const homeMs = await READY.ours(page);
+    const loaded = await load.stop(0);
+    const homeTs = loaded.navTs + homeMs * 1000;
     const { target, opened } = TAPS[tapId];
     const control = await target(page).boundingBox();
     const countdown = await page.getByTestId('prayer-countdown').boundingBox();
     const point = await centreOf(target(page));
+    const tapTrace = await startTracing(cdp, CATEGORIES);
     const nowMs = await page.evaluate(() => performance.now());
     await sleep(Math.max(0, homeMs + TAP_AFTER_HOME_MS - nowMs));
     const fromTs = traceNow();
     await tap(cdp, point, { waitForPress: false });
     await page.getByTestId(opened).waitFor({ state: 'attached', timeout: TIMEOUT_MS });
-    const { events, navTs, frames } = await load.stop();
-    const homeTs = navTs + homeMs * 1000;
+    await sleep(SETTLE_MS);
+    const events = await tapTrace.stop();
     const finger = fingerOf(events, fromTs);
-    const read = readTap(frames, finger, {
+    const read = readTap(screenFrames(events), finger, {
       overlay: tapId,
       control,
       skip: countdown ? [countdown] : [],
@@ -181,10 +187,10 @@ async function visitOurs(browser, url, tapId) {
       fcpMs,
       homeMs,
       // The splash stays until the home tab shows.
-      logoMs: (logoPainted(frames, centre, homeTs) - navTs) / 1000,
-      logoArrivedMs: logoArrived(log, navTs),
+      logoMs: (logoPainted(loaded.frames, centre, homeTs) - loaded.navTs) / 1000,
+      logoArrivedMs: logoArrived(log, loaded.navTs),
       homeBytes: sum(finishedBy(log, homeTs)),
-      tapAtMs: (finger.lift - navTs) / 1000,
+      tapAtMs: (finger.lift - loaded.navTs) / 1000,
       overlayMs: read.shownMs,
       responseMs: read.responseMs,
       tapFiles,

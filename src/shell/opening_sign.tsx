@@ -46,7 +46,10 @@ const styles = StyleSheet.create({
     width: discSize,
     height: discSize,
     borderRadius: discSize / 2,
-    backgroundColor: Palette.white,
+    // The app's deep green with its gold, clear on the cream page and the white cards alike.
+    backgroundColor: Palette.deepGreen,
+    borderWidth: 2,
+    borderColor: Palette.gold,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.18)',
