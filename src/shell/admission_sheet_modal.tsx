@@ -40,11 +40,9 @@ import { useBuiltAfterMount } from '@/core/widgets/use_built_after_mount';
 import { AdmissionSheet } from '@/features/admission/presentation/admission_sheet';
 
 import { useDragsDeafWhile } from './sheet_drags';
+import type { AdmissionSheetHandle } from './sheet_host.types';
 
-export type AdmissionSheetHandle = {
-  present: (initialClass?: string) => void;
-  dismiss: () => void;
-};
+export type { AdmissionSheetHandle };
 
 type Opening = { id: number; initialClass?: string };
 
