@@ -27,10 +27,14 @@ export type SheetReports = {
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
+// Layout sizes are whole 64ths of a pixel; read through a box moved by a
+// fraction of a pixel they come back a hair off.
+const heightOf = (node: HTMLElement) => Math.round(node.getBoundingClientRect().height * 64) / 64;
+
 /**
  * One opening of the sheet on the page, from the moment it is mounted: it
- * rises once its content has been measured, as tall as its content up to
- * the window's height, rests on its box's bottom edge (again after the box or the
+ * rises at once, as tall as its content up to the window's height (until the
+ * content has been built, as tall as it is expected to be), rests on its box's bottom edge (again after the box or the
  * content changes size), follows drags, and goes when sent away. A going
  * sheet is deaf to drags: one under way lets go of it.
  */
@@ -46,6 +50,8 @@ export class SheetControl {
     private readonly reports: SheetReports,
     /** How tall it may be at the most: the window's height. */
     private readonly maxHeight: () => number,
+    /** How tall its content is expected to be, before it has been built. */
+    private readonly expectedHeight: number,
   ) {
     this.motion = new SheetMotion(nodes.sheet, nodes.scrim, nodes.below, this.boxHeight());
     this.observer = new ResizeObserver(() => this.measure());
@@ -57,6 +63,8 @@ export class SheetControl {
       release: (from, by, speed) => this.release(from + by, speed),
       scrollsInstead: (dy) => this.scrollsInstead(dy),
     });
+    // It sets off at once, not once its content is built.
+    this.measure();
   }
 
   /** The window's height changed. */
@@ -69,11 +77,6 @@ export class SheetControl {
     if (this.going) return;
     this.going = true;
     this.dragging = false;
-    if (this.motion.restAt === null) {
-      // It never came into sight.
-      this.reports.gone();
-      return;
-    }
     this.motion.moveTo(this.motion.closedAt, { push, onArrived: this.reports.gone });
   }
 
@@ -84,25 +87,20 @@ export class SheetControl {
   }
 
   private boxHeight() {
-    return this.nodes.host.getBoundingClientRect().height;
+    return heightOf(this.nodes.host);
   }
 
   private measure() {
     const closedAt = this.boxHeight();
-    const height = this.nodes.content.getBoundingClientRect().height;
+    const measured = heightOf(this.nodes.content);
+    if (measured > 0) this.reports.measured(measured);
+    // Until its content is built, it rises as tall as it is expected to be.
+    const height = measured > 0 ? measured : this.expectedHeight;
     const motion = this.motion;
-    const wasShown = motion.restAt !== null;
     motion.closedAt = closedAt;
-    if (height === 0) {
-      // Its content is still being built.
-      if (!wasShown) motion.place(closedAt);
-      return;
-    }
-    this.reports.measured(height);
     motion.restAt = closedAt - Math.min(height, this.maxHeight());
     if (this.going) {
-      if (!motion.movingTo(closedAt))
-        this.motion.moveTo(closedAt, { onArrived: this.reports.gone });
+      if (!motion.movingTo(closedAt)) motion.moveTo(closedAt, { onArrived: this.reports.gone });
       return;
     }
     if (this.dragging || motion.movingTo(motion.restAt)) return;
@@ -118,7 +116,7 @@ export class SheetControl {
   }
 
   private takeForDrag(): number | null {
-    if (this.going || this.motion.restAt === null) return null;
+    if (this.going) return null;
     this.dragging = true;
     this.motion.stop();
     return this.motion.position;

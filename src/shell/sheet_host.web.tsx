@@ -116,6 +116,8 @@ export function SheetHost({ ref, onToast, onSheetTop, onClosing }: SheetHostProp
   const content = useRef<View>(null);
   const below = useRef<View>(null);
   const windowHeight = useLatestCallback(() => height);
+  // The content's height at the last opening: the next is expected to be as tall.
+  const lastHeight = useRef<number | null>(null);
   const mounted = opening !== null;
   // Before the first paint of an opening, so the sheet is never drawn where it does not stand.
   useLayoutEffect(() => {
@@ -130,12 +132,17 @@ export function SheetHost({ ref, onToast, onSheetTop, onClosing }: SheetHostProp
         below: node(below.current),
       },
       {
-        measured: (contentHeight) => reportTop(Math.max(0, windowHeight() - contentHeight)),
+        measured: (contentHeight) => {
+          lastHeight.current = contentHeight;
+          reportTop(Math.max(0, windowHeight() - contentHeight));
+        },
         risen: () => setRisen(true),
         thrownOut: startGoing,
         gone,
       },
       windowHeight,
+      // Before any has been built, half the window.
+      lastHeight.current ?? windowHeight() / 2,
     );
     control.current = opened;
     return () => {
