@@ -34,9 +34,10 @@ const heightOf = (node: HTMLElement) => Math.round(node.getBoundingClientRect().
 /**
  * One opening of the sheet on the page, from the moment it is mounted: it
  * rises at once, as tall as its content up to the window's height (until the
- * content has been built, as tall as it is expected to be), rests on its box's bottom edge (again after the box or the
- * content changes size), follows drags, and goes when sent away. A going
- * sheet is deaf to drags: one under way lets go of it.
+ * content has been built, as tall as it is expected to be), rests on its
+ * box's bottom edge (again after the box or the content changes size),
+ * follows drags, and goes when sent away. A going sheet is deaf to drags: one
+ * under way lets go of it.
  */
 export class SheetControl {
   private going = false;
