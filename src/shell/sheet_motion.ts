@@ -3,6 +3,11 @@ import { startSpring, stepSpring, type Spring } from './sheet_spring';
 // The dim over the page when the sheet stands risen.
 export const fullDim = 0.54;
 
+const share = (value: number) => Math.min(1, Math.max(0, value));
+
+/** A move's dim: from what it shows where the move set off to what the target asks. */
+type DimLine = { from: number; dim: number; to: number; dimTo: number };
+
 const reducedMotion = () =>
   window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
@@ -10,8 +15,10 @@ const reducedMotion = () =>
  * Moves the sheet and its dim frame by frame, writing their styles straight
  * to the page: no render per frame. The dim follows the sheet's top edge, from
  * none where the sheet is out of sight to full where it rests, so it never
- * shows without the sheet. With reduced motion the sheet stands at once where
- * it goes.
+ * shows without the sheet. A move that sets off from where the dim stands
+ * otherwise (the place it rests changed on the way) takes the dim along
+ * evenly from there, without a jump. With reduced motion the sheet stands at
+ * once where it goes.
  */
 export class SheetMotion {
   /** Where the sheet's top stands, from the top of its container. */
@@ -20,6 +27,7 @@ export class SheetMotion {
   private frame: number | null = null;
   private lastTime = 0;
   private arrived: (() => void) | null = null;
+  private dimLine: DimLine | null = null;
 
   constructor(
     private readonly sheet: HTMLElement,
@@ -43,10 +51,19 @@ export class SheetMotion {
     // then checks what lies under a mouse that stands still (a control the
     // sheet rises under shows as hovered).
     this.below.style.height = `${Math.max(0, this.closedAt - position)}px`;
+    this.scrim.style.opacity = String(this.dimAt(position));
+  }
+
+  private dimAt(position: number): number {
+    const line = this.dimLine;
+    if (line && line.from !== line.to) {
+      return (
+        line.dim + (line.dimTo - line.dim) * share((line.from - position) / (line.from - line.to))
+      );
+    }
     const rest = this.restAt;
     const travel = rest === null ? 0 : this.closedAt - rest;
-    const risen = travel > 0 ? (this.closedAt - position) / travel : 0;
-    this.scrim.style.opacity = String(fullDim * Math.min(1, Math.max(0, risen)));
+    return travel > 0 ? fullDim * share((this.closedAt - position) / travel) : 0;
   }
 
   /** Whether it is moving towards `target` now. */
@@ -67,6 +84,12 @@ export class SheetMotion {
       this.arrive();
       return;
     }
+    this.dimLine = {
+      from: this.position,
+      dim: Number(this.scrim.style.opacity),
+      to: target,
+      dimTo: this.dimAt(target),
+    };
     this.spring = startSpring(this.position, target, speed, push);
     this.lastTime = performance.now();
     if (!stepSpring(this.spring, 0)) {
@@ -83,6 +106,7 @@ export class SheetMotion {
     this.frame = null;
     this.spring = null;
     this.arrived = null;
+    this.dimLine = null;
   }
 
   private step = (time: number) => {
@@ -97,9 +121,7 @@ export class SheetMotion {
 
   private arrive() {
     const arrived = this.arrived;
-    this.frame = null;
-    this.spring = null;
-    this.arrived = null;
+    this.stop();
     arrived?.();
   }
 }
