@@ -6,7 +6,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import {
   Pressable,
@@ -20,22 +19,14 @@ import useLatestCallback from 'use-latest-callback';
 
 import { useOverlayLayer } from '@/core/platform/overlay_layer';
 import { Palette } from '@/core/theme/palette';
-import { ErrorBoundary } from '@/core/widgets/error_boundary';
-import { FocusTrap } from '@/core/widgets/focus_trap';
-import { useBuiltAfterMount } from '@/core/widgets/use_built_after_mount';
-import { AdmissionSheet } from '@/features/admission/presentation/admission_sheet';
 
 import { SheetControl } from './sheet_control';
+import { SheetForm } from './sheet_form';
 import type { SheetHostProps } from './sheet_host.types';
 
 type Opening = { id: number; initialClass?: string };
 
 const node = (view: View | null) => view as unknown as HTMLElement;
-
-/** Its children are built in a time-sliced render just after it mounts, out of the tap's own. */
-function BuiltAfterMount({ children }: { children: ReactNode }) {
-  return useBuiltAfterMount() ? children : null;
-}
 
 /**
  * The admission sheet in the browser, laid over the whole screen: it lets
@@ -175,17 +166,12 @@ export function SheetHost({ ref, onToast, onSheetTop, onClosing }: SheetHostProp
               <View ref={content}>
                 {/* A fresh form, and a fresh boundary, at every opening. */}
                 <View key={opening.id}>
-                  <BuiltAfterMount>
-                    <FocusTrap active={onTop}>
-                      <ErrorBoundary name="admission sheet">
-                        <AdmissionSheet
-                          initialClass={opening.initialClass}
-                          onToast={onToast}
-                          onClose={close}
-                        />
-                      </ErrorBoundary>
-                    </FocusTrap>
-                  </BuiltAfterMount>
+                  <SheetForm
+                    initialClass={opening.initialClass}
+                    trapsFocus={onTop}
+                    onToast={onToast}
+                    onClose={close}
+                  />
                 </View>
               </View>
             </ScrollView>
