@@ -16,11 +16,12 @@ import firstScreen from './bench/first_screen.mjs';
 import frames from './bench/frames.mjs';
 import lighthouse from './bench/lighthouse.mjs';
 import memory from './bench/memory.mjs';
+import sheetTap from './bench/sheet_tap.mjs';
 import splash from './bench/splash.mjs';
 import tick from './bench/tick.mjs';
 
 // Each section: { id, title, run(ctx) -> { rows, budgets?, details? } }.
-const SECTIONS = [lighthouse, firstScreen, splash, tick, frames, memory, android];
+const SECTIONS = [lighthouse, firstScreen, splash, tick, frames, sheetTap, memory, android];
 
 const PROJECT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const TARGETS = ['ours', 'blank'];
