@@ -4,6 +4,8 @@ import { openApp, passSplash } from './app';
 
 const width = 412;
 const height = 915;
+// The dim over the page once the sheet has risen.
+const fullDim = 0.54;
 
 type Input = 'touch' | 'mouse';
 
@@ -216,5 +218,59 @@ test('a sheet on its way out cannot be caught and pushed back: it goes, and the 
       await expectOpenOnBottomEdge(page, `${sendOff}, ${input}: opens again`);
       await closeSheet(page);
     }
+  }
+});
+
+/** The dim's opacity and where the sheet's surface stands, read in the page at once. */
+function dimAndSheet(page: Page) {
+  return page.evaluate(() => {
+    const scrim = [...document.querySelectorAll('[aria-label="বন্ধ করুন"]')].find(
+      (node) => !node.closest('[role="dialog"]'),
+    )?.parentElement;
+    const surface = document.querySelector('[data-testid="admission-sheet-surface"]');
+    return {
+      dim: scrim ? Number(getComputedStyle(scrim).opacity) : 0,
+      top: surface?.getBoundingClientRect().top ?? null,
+    };
+  });
+}
+
+type Seen = Awaited<ReturnType<typeof dimAndSheet>>;
+
+/** What the page shows at once (renders run meanwhile) and then frame by frame, until `done`. */
+async function watchFrames(page: Page, done: (seen: Seen) => boolean) {
+  const seen: Seen[] = [];
+  for (let look = 0; look < 5; look++) seen.push(await dimAndSheet(page));
+  for (let frame = 0; frame < 80 && !done(seen.at(-1)!); frame++) {
+    await page.clock.runFor(16);
+    seen.push(await dimAndSheet(page));
+  }
+  return seen;
+}
+
+test('the dim never shows without its sheet, nor deeper than the sheet has risen', async ({
+  page,
+}) => {
+  const button = await openAtDockedButton(page);
+  let restingTop: number | null = null;
+  for (const opening of ['the first opening', 'an opening after it']) {
+    await page.mouse.click(button.x, button.y);
+    const rise = await watchFrames(page, ({ dim }) => dim === fullDim);
+    await settle(page);
+    const top = (await dimAndSheet(page)).top!;
+    await page.keyboard.press('Escape');
+    const close = await watchFrames(page, ({ top }) => top === null);
+    for (const [i, { dim, top: at }] of [...rise, ...close].entries()) {
+      const what = `${opening}, state ${i}: dim ${dim}, sheet at ${at}`;
+      if (dim > 0) expect(at, what).toBeLessThan(height);
+      expect(dim, what).toBeLessThanOrEqual(fullDim);
+      // Once the sheet's height is known, the dim follows its top edge exactly.
+      if (restingTop !== null && at !== null) {
+        expect(dim, what).toBeLessThanOrEqual(
+          (fullDim * (height - at)) / (height - restingTop) + 0.001,
+        );
+      }
+    }
+    restingTop = top;
   }
 });

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -267,6 +267,33 @@ test('the step that finishes the export refuses an export of another shape, and 
     expect(run.stderr).toContain('expo/expo#38339');
   } finally {
     rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+// A library leaves its name in a minified chunk: in its messages, or in the
+// names of its components.
+const phoneOnly: [string, RegExp][] = [
+  ['@gorhom/bottom-sheet', /BottomSheetModal/],
+  ['react-native-gesture-handler', /react-native-gesture-handler/],
+  ['hammerjs', /hammer\.input/],
+];
+const animationLibraries = /\[(Reanimated|Worklets)\]/;
+
+test('carries the phone’s sheet and gesture libraries in none of its chunks', () => {
+  const dir = path.resolve(__dirname, '../dist/_expo/static/js/web');
+  const chunks = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  expect(chunks.length).toBeGreaterThan(0);
+  for (const chunk of chunks) {
+    const code = readFileSync(path.join(dir, chunk), 'utf8');
+    for (const [library, mark] of phoneOnly) {
+      expect(mark.test(code), `${library} in ${chunk}`).toBe(false);
+    }
+    // The animation library still comes with the story viewer, in the tap
+    // chunk; the sheet is built without it (`npm run lint` checks its modules
+    // with .dependency-cruiser.web.cjs).
+    if (!chunk.startsWith('tap_parts-')) {
+      expect(animationLibraries.test(code), `the animation library in ${chunk}`).toBe(false);
+    }
   }
 });
 

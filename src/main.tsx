@@ -19,7 +19,7 @@ import { PhoneColumn } from './core/widgets/phone_column';
 import { UnseenView } from './core/widgets/unseen_view';
 import { splashDurationMs } from './features/splash/presentation/splash_curves';
 import { SplashScreen } from './features/splash/presentation/splash_screen';
-import type { AdmissionSheetHandle } from './shell/admission_sheet_modal';
+import type { AdmissionSheetHandle } from './shell/sheet_host.types';
 
 type ShellModule = typeof import('./shell/app_shell');
 

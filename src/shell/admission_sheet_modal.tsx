@@ -5,7 +5,6 @@ import {
   useImperativeHandle,
   useRef,
   useState,
-  type ReactNode,
   type Ref,
 } from 'react';
 import {
@@ -34,17 +33,12 @@ import {
 
 import { useOverlayLayer } from '@/core/platform/overlay_layer';
 import { Palette } from '@/core/theme/palette';
-import { ErrorBoundary } from '@/core/widgets/error_boundary';
-import { FocusTrap } from '@/core/widgets/focus_trap';
-import { useBuiltAfterMount } from '@/core/widgets/use_built_after_mount';
-import { AdmissionSheet } from '@/features/admission/presentation/admission_sheet';
 
 import { useDragsDeafWhile } from './sheet_drags';
+import { SheetForm } from './sheet_form';
+import type { AdmissionSheetHandle } from './sheet_host.types';
 
-export type AdmissionSheetHandle = {
-  present: (initialClass?: string) => void;
-  dismiss: () => void;
-};
+export type { AdmissionSheetHandle };
 
 type Opening = { id: number; initialClass?: string };
 
@@ -105,15 +99,6 @@ function SheetSurface({ style }: BottomSheetBackgroundProps) {
   return (
     <View style={[style, styles.surface]} pointerEvents="none" testID="admission-sheet-surface" />
   );
-}
-
-/**
- * Its children are built in a time-sliced render just after it mounts. The
- * sheet library mounts its content in one blocking render (its portal takes
- * the content in a layout effect); the form, built here, stays out of it.
- */
-function BuiltAfterMount({ children }: { children: ReactNode }) {
-  return useBuiltAfterMount() ? children : null;
 }
 
 type Props = {
@@ -276,19 +261,16 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop, onClosing }: Pro
     >
       <BottomSheetScrollView keyboardShouldPersistTaps="handled" bounces={false}>
         {opening ? (
-          // A fresh form, and a fresh boundary, at every opening.
+          // A fresh form, and a fresh boundary, at every opening. The sheet
+          // library mounts its content in one blocking render (its portal
+          // takes the content in a layout effect); the form is built after it.
           <View key={opening.id} onLayout={reportHeight}>
-            <BuiltAfterMount>
-              <FocusTrap active={onTop}>
-                <ErrorBoundary name="admission sheet">
-                  <AdmissionSheet
-                    initialClass={opening.initialClass}
-                    onToast={onToast}
-                    onClose={close}
-                  />
-                </ErrorBoundary>
-              </FocusTrap>
-            </BuiltAfterMount>
+            <SheetForm
+              initialClass={opening.initialClass}
+              trapsFocus={onTop}
+              onToast={onToast}
+              onClose={close}
+            />
           </View>
         ) : null}
       </BottomSheetScrollView>

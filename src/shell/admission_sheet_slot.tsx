@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
 import { useOverlayClaim } from '@/core/actions/overlay_claim';
 import { useLaterModule } from '@/core/platform/later_module';
-import type { AdmissionSheetHandle } from './admission_sheet_modal';
+import type { AdmissionSheetHandle } from './sheet_host.types';
 import { tapOverlays } from './tap_overlays';
 
 type Props = {

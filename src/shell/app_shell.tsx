@@ -14,7 +14,7 @@ import { ClassesScreen } from '@/features/classes/presentation/classes_screen';
 import { NoticesScreen } from '@/features/notices/presentation/notices_screen';
 import { ProfileScreen } from '@/features/profile/presentation/profile_screen';
 import { AdmissionButton } from './admission_button';
-import type { AdmissionSheetHandle } from './admission_sheet_modal';
+import type { AdmissionSheetHandle } from './sheet_host.types';
 import { AdmissionSheetSlot } from './admission_sheet_slot';
 import { BottomBar, barHeight } from './bottom_bar';
 import { NavItem } from './nav_item';

@@ -1,9 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports --
    a part must start its modules when it is called, which an import cannot do */
-import type { HomeOverlays } from '@/features/home/presentation/home_overlays';
-import type { SheetHost } from './sheet_host';
-
-export type TapOverlays = HomeOverlays & { SheetHost: typeof SheetHost };
+export { overlays, type TapOverlays } from './tap_overlay_set';
 
 /**
  * What only a tap needs (the admission sheet, the story viewer, the fee
@@ -20,10 +17,3 @@ export const parts: readonly (() => unknown)[] = [
   () => require('@/features/home/presentation/fee_dialog'),
   () => require('@/features/stories/presentation/story_viewer'),
 ];
-
-export function overlays(): TapOverlays {
-  return {
-    ...require('@/features/home/presentation/home_overlays').homeOverlays,
-    SheetHost: require('./sheet_host').SheetHost,
-  };
-}

@@ -39,7 +39,10 @@ export function FocusTrap({ active, children }: FocusTrapProps) {
     trap.activate();
     return () => {
       trap.deactivate();
-      focusReturn.give();
+      // Once the commit that lets go is over: React gives the focus back to
+      // what had it before a commit if the commit moved it, and the heading
+      // inside may still be on the page.
+      queueMicrotask(focusReturn.give);
     };
   }, [trapping]);
   return <View ref={box}>{children}</View>;

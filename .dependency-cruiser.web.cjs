@@ -1,0 +1,29 @@
+// What must hold in the browser build only, with imports resolved as Metro
+// resolves them for the web: a .web twin before its native file.
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'browser-sheet-without-phone-gestures',
+      severity: 'error',
+      comment:
+        'In the browser the sheet moves and follows drags itself: nothing it is built on may bring in the phone’s gesture and animation stack.',
+      from: { path: '^src/shell/sheet_host[.]web[.]tsx$' },
+      to: {
+        reachable: true,
+        path: '^node_modules/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom/bottom-sheet|hammerjs)/',
+      },
+    },
+  ],
+  options: {
+    // Packages are named where our code imports them, not followed inside.
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^dist' },
+    tsConfig: { fileName: 'tsconfig.web.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'],
+    },
+  },
+};
