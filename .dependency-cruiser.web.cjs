@@ -5,11 +5,11 @@
 module.exports = {
   forbidden: [
     {
-      name: 'browser-sheet-without-phone-gestures',
+      name: 'browser-without-phone-gestures',
       severity: 'error',
       comment:
-        'In the browser the sheet moves and follows drags itself: nothing it is built on may bring in the phone’s gesture and animation stack.',
-      from: { path: '^src/shell/sheet_host[.]web[.]tsx$' },
+        'In the browser the sheet and the story bar move by themselves: nothing the web app is built on may bring in the phone’s gesture and animation stack.',
+      from: { path: '^(index[.]ts|src/)' },
       to: {
         reachable: true,
         path: '^node_modules/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom/bottom-sheet|hammerjs)/',

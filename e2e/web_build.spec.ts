@@ -276,10 +276,10 @@ const phoneOnly: [string, RegExp][] = [
   ['@gorhom/bottom-sheet', /BottomSheetModal/],
   ['react-native-gesture-handler', /react-native-gesture-handler/],
   ['hammerjs', /hammer\.input/],
+  ['react-native-reanimated or react-native-worklets', /\[(Reanimated|Worklets)\]/],
 ];
-const animationLibraries = /\[(Reanimated|Worklets)\]/;
 
-test('carries the phone’s sheet and gesture libraries in none of its chunks', () => {
+test('carries the phone’s sheet, gesture and animation libraries in none of its chunks', () => {
   const dir = path.resolve(__dirname, '../dist/_expo/static/js/web');
   const chunks = readdirSync(dir).filter((name) => name.endsWith('.js'));
   expect(chunks.length).toBeGreaterThan(0);
@@ -287,12 +287,6 @@ test('carries the phone’s sheet and gesture libraries in none of its chunks', 
     const code = readFileSync(path.join(dir, chunk), 'utf8');
     for (const [library, mark] of phoneOnly) {
       expect(mark.test(code), `${library} in ${chunk}`).toBe(false);
-    }
-    // The animation library still comes with the story viewer, in the tap
-    // chunk; the sheet is built without it (`npm run lint` checks its modules
-    // with .dependency-cruiser.web.cjs).
-    if (!chunk.startsWith('tap_parts-')) {
-      expect(animationLibraries.test(code), `the animation library in ${chunk}`).toBe(false);
     }
   }
 });
