@@ -168,6 +168,22 @@ test.describe('stories', () => {
     expect(watch.errors).toEqual([]);
   });
 
+  test('the bubble tapped stays pressed until its story covers it, and is itself again after', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await passSplash(page);
+    const bubble = page.getByTestId('story-bubble-1');
+    const opacity = () => bubble.evaluate((node) => Number(getComputedStyle(node).opacity));
+    expect(await opacity()).toBe(1);
+    await bubble.click();
+    await expect(page.getByTestId('story-viewer')).toBeVisible();
+    expect(await opacity()).toBeLessThan(1);
+    await page.keyboard.press('Escape');
+    await runUntil(page, async () => (await page.getByTestId('story-viewer').count()) === 0);
+    expect(await opacity()).toBe(1);
+  });
+
   test('the bar fills evenly over a story’s 5 s, from empty at its start', async ({ page }) => {
     const watch = await openApp(page);
     await passSplash(page);

@@ -39,15 +39,19 @@ export function HomeScreen({ overlays }: { overlays: LaterModule<HomeOverlays> }
   const [feeDialogOpen, setFeeDialogOpen] = useState(false);
   const applyAfterDialog = useRef(false);
   const [openStory, setOpenStory] = useState<number | null>(null);
+  // The bubble tapped, drawn pressed in the tap's next frame.
+  const [tappedStory, setTappedStory] = useState<number | null>(null);
   const closeStory = useCallback(() => {
     storyClaim.release();
     setOpenStory(null);
+    setTappedStory(null);
   }, [storyClaim]);
   // The viewer is built in slices, so the tap's own feedback is never held up.
   const showStory = useCallback(
     (index: number) => {
       if (!storyClaim.take()) return;
       overlays.load().catch(closeStory);
+      setTappedStory(index);
       startTransition(() => setOpenStory(index));
     },
     [overlays, storyClaim, closeStory],
@@ -120,7 +124,7 @@ export function HomeScreen({ overlays }: { overlays: LaterModule<HomeOverlays> }
           <PrayerCard countdown={_countdown} />
         </Staged>
         <Staged stage={4}>
-          <StoryStrip onOpen={showStory} />
+          <StoryStrip onOpen={showStory} opening={tappedStory} />
         </Staged>
         <Staged stage={5}>
           <QuickActions actions={quickActions} />

@@ -6,11 +6,17 @@ import { Palette } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
 import { storyItems } from '@/core/content/stories';
 
-/** The row of story bubbles; a tap opens the viewer at that story. */
+/**
+ * The row of story bubbles; a tap opens the viewer at that story. The bubble
+ * tapped stays pressed (`opening`) until the viewer covers it: in a scrolling
+ * row a quick tap never shows the pressed state by itself.
+ */
 export const StoryStrip = memo(function StoryStrip({
   onOpen,
+  opening = null,
 }: {
   onOpen: (index: number) => void;
+  opening?: number | null;
 }) {
   return (
     <ScrollView
@@ -30,7 +36,7 @@ export const StoryStrip = memo(function StoryStrip({
           style={({ pressed }) => [
             styles.bubble,
             index > 0 && styles.bubbleGap,
-            pressed && styles.pressed,
+            (pressed || index === opening) && styles.pressed,
           ]}
         >
           <LinearGradient
