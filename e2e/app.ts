@@ -70,7 +70,9 @@ export async function passTabsIn(page: Page): Promise<void> {
  */
 export async function passSplash(page: Page): Promise<void> {
   await passTabsIn(page);
-  await expect(page.getByTestId('sheet-host')).toHaveCount(1);
+  // Asked for once the tabs have been painted: a few frames of page time,
+  // then the network's own time.
+  await waitForArrival(page, async () => (await page.getByTestId('sheet-host').count()) === 1, 64);
 }
 
 export function opacityOf(page: Page, testId: string): Promise<number> {
@@ -84,6 +86,27 @@ export async function runUntil(page: Page, check: () => Promise<boolean>, maxMs 
     await page.clock.runFor(50);
   }
   throw new Error(`still not there after ${maxMs} ms of page time`);
+}
+
+/**
+ * Waits for what comes over the network (code, a face): runs the page clock a
+ * frame at a time, `pageMs` in all at most, and then real time only, so a slow
+ * machine or link makes the wait longer, never the page's clock later.
+ */
+export async function waitForArrival(
+  page: Page,
+  arrived: () => Promise<boolean>,
+  pageMs: number,
+  realMs = 30_000,
+) {
+  const started = Date.now();
+  for (let ran = 0; !(await arrived());) {
+    if (Date.now() - started > realMs) throw new Error(`still not there after ${realMs} ms`);
+    if (ran < pageMs) {
+      await page.clock.runFor(16);
+      ran += 16;
+    } else await new Promise((wait) => setTimeout(wait, 50));
+  }
 }
 
 /** Opens the admission sheet from the docked button and waits until it has risen. */

@@ -8,6 +8,7 @@ import { installErrorReporter, reportError } from './core/errors/error_reporter'
 import { inTurn } from './core/platform/in_turn';
 import { useOverlayLayer } from './core/platform/overlay_layer';
 import { holdLaunchScreen, releaseLaunchScreen } from './core/platform/launch_screen';
+import { firstScreenPainted } from './core/platform/first_screen_painted';
 import { linkInstallableApp } from './core/platform/install_links';
 import { registerServiceWorker } from './core/platform/service_worker';
 import { loadShell } from './shell/load_shell';
@@ -163,15 +164,15 @@ export function AppRootScreen() {
   // only uncovers them.
   const shown = shell !== null && !_showSplash && buildStage >= shell.shownAtStage;
 
-  // What a tap opens is fetched once the tabs are shown, then the face the
+  // What a tap opens is fetched once the tabs have been painted, then the face the
   // form's fields draw with. The offline worker comes after them: a chunk the
   // worker hands over arrives with a compiled-code cache, which the page reads
   // in one long task, while a chunk from the network is compiled off the main
   // thread as it streams in. What installing reads is linked with the worker.
   useEffect(() => {
     if (shown) {
-      void shell
-        .prefetchTapOverlays()
+      void firstScreenPainted()
+        .then(shell.prefetchTapOverlays)
         .then(() => loadTypedTextFace().catch(reportFontError))
         .then(linkInstallableApp)
         .then(registerServiceWorker);
