@@ -70,9 +70,9 @@ export async function passTabsIn(page: Page): Promise<void> {
  */
 export async function passSplash(page: Page): Promise<void> {
   await passTabsIn(page);
-  // Asked for once the tabs have been painted: a few frames of page time,
+  // Asked for once the tabs have been shown: up to nine frames of page time,
   // then the network's own time.
-  await waitForArrival(page, async () => (await page.getByTestId('sheet-host').count()) === 1, 64);
+  await waitForArrival(page, async () => (await page.getByTestId('sheet-host').count()) === 1, 144);
 }
 
 export function opacityOf(page: Page, testId: string): Promise<number> {
