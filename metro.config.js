@@ -23,6 +23,15 @@ const platformCopies = {
 };
 config.resolver.assetExts.push('woff2');
 
+// The school's settings are written into the code as it is bundled, and the
+// bundler's cache keys a file by its text, not by them: a build after one with
+// other settings would carry the old ones. They are part of the cache's key.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
+
 function platformCopy({ dir, ext: extensions }, filePath) {
   const ext = path.extname(filePath);
   const copy = path.join(dir, path.basename(filePath, ext) + (extensions[ext] ?? ext));

@@ -48,3 +48,31 @@ describe('the web copies of the faces', () => {
     expect(webFileFor('development', icons)).toBe(path.join(webCopies, 'MaterialIcons.woff2'));
   });
 });
+
+// The bundle carries the settings it was built with, whatever was built before.
+function cacheVersionWith(settings: Record<string, string>): string {
+  const saved = { ...process.env };
+  Object.assign(process.env, settings);
+  try {
+    let version = '';
+    jest.isolateModules(() => {
+      version = jest.requireActual('./metro.config').cacheVersion;
+    });
+    return version;
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('the bundler cache', () => {
+  it('is another for every change of a school setting, and the same for the same settings', () => {
+    const office = { EXPO_PUBLIC_SCHOOL_EMAIL: 'office@example.org' };
+    const base = cacheVersionWith({});
+    expect(cacheVersionWith(office)).not.toBe(base);
+    expect(cacheVersionWith({ EXPO_PUBLIC_SCHOOL_EMAIL: 'admissions@example.org' })).not.toBe(
+      cacheVersionWith(office),
+    );
+    expect(cacheVersionWith(office)).toBe(cacheVersionWith(office));
+    expect(cacheVersionWith({ SOME_OTHER_VARIABLE: 'x' })).toBe(base);
+  });
+});
