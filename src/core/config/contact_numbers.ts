@@ -7,7 +7,16 @@ export function phoneNumber(digits: string) {
     dialLink: `tel:${digits}`,
     shown: `${digits.slice(0, 5)}-${digits.slice(5)}`,
     international: `+88${digits}`,
+    internationalDialLink: `tel:+88${digits}`,
   } as const;
+}
+
+export type PhoneNumber = ReturnType<typeof phoneNumber>;
+
+/** A number as a setting may write it ("+880 1712-345678", "01712345678"). */
+export function writtenPhoneNumber(written: string): PhoneNumber {
+  const digits = written.replace(/\D/g, '');
+  return phoneNumber(digits.length === 13 && digits.startsWith('88') ? digits.slice(2) : digits);
 }
 
 export const ContactNumbers = {

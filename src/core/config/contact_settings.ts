@@ -1,4 +1,4 @@
-import { ContactNumbers } from './contact_numbers';
+import { ContactNumbers, writtenPhoneNumber } from './contact_numbers';
 
 // The school's contact endpoints. The settings below can be replaced for
 // another build through EXPO_PUBLIC_* variables (read at bundle time, so each
@@ -16,10 +16,12 @@ export const ContactSettings = {
     'https://maps.google.com/?q=QIRBAL+International+Madrasah+Dhulora',
   ),
   campusAddress: setting(process.env.EXPO_PUBLIC_SCHOOL_ADDRESS, 'মাদ্রাসা রোড, পূর্বপাড়া'),
-  /** The number admission applications are sent to as a text message. */
-  admissionNumber: setting(
-    process.env.EXPO_PUBLIC_SCHOOL_ADMISSION_NUMBER,
-    ContactNumbers.officeHotline.shown,
+  /**
+   * The admission office: applications go to it as a text message, and the
+   * form offers it for a call. Unset, the office hotline.
+   */
+  admissionNumber: writtenPhoneNumber(
+    setting(process.env.EXPO_PUBLIC_SCHOOL_ADMISSION_NUMBER, ContactNumbers.officeHotline.shown),
   ),
   /** A WhatsApp number applications may go to as well; none unless the school sets one. */
   whatsAppNumber: setting(process.env.EXPO_PUBLIC_SCHOOL_WHATSAPP_NUMBER, '') || null,

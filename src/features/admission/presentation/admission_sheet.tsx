@@ -12,7 +12,7 @@ import {
 import { Button, Menu, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ContactNumbers } from '@/core/config/contact_numbers';
+import { ContactSettings } from '@/core/config/contact_settings';
 import { departmentTitles, feeSummary } from '@/core/content/departments';
 import { useFocusOnMount } from '@/core/platform/focus_on_mount';
 import { openInAnotherApp } from '@/core/platform/open_link';
@@ -72,7 +72,7 @@ export const noticeTexts: Record<Notice, string> = {
     'দুঃখিত, আবেদনটি মেসেজ বা ই-মেইল অ্যাপে খোলা গেল না। আপনার লেখা সবকিছু ফর্মেই আছে। অফিসে কল করেও আবেদন করতে পারেন।',
 };
 
-export const callOfficeLabel = `অফিসে কল করুন: ${ContactNumbers.officeHotline.shown}`;
+export const callOfficeLabel = `অফিসে কল করুন: ${ContactSettings.admissionNumber.shown}`;
 
 /** The preselected department: `initialClass` only when it is one of ours, letter for letter. */
 export function initialSelection(initialClass: string | undefined): string {
@@ -331,7 +331,7 @@ function CallOfficeButton({ style }: { style: StyleProp<ViewStyle> }) {
       labelStyle={styles.callOfficeLabel}
       accessibilityRole="link"
       onPress={() =>
-        openInAnotherApp(ContactNumbers.officeHotline.dialLink, 'admission office call')
+        openInAnotherApp(ContactSettings.admissionNumber.dialLink, 'admission office call')
       }
     >
       {callOfficeLabel}

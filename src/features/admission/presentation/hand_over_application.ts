@@ -33,7 +33,7 @@ export function handOverLinks(application: Application): { route: HandOverRoute;
     link: mailtoLink(ContactSettings.email, admissionSubject, message),
   };
   if (!offersTextMessaging()) return [email];
-  return [{ route: 'sms', link: smsLink(ContactSettings.admissionNumber, message) }, email];
+  return [{ route: 'sms', link: smsLink(ContactSettings.admissionNumber.shown, message) }, email];
 }
 
 /**

@@ -5,8 +5,8 @@ import { ContactNumbers } from '@/core/config/contact_numbers';
 import { reportError } from '@/core/errors/error_reporter';
 import { launchUrl } from '@/core/platform/url_launcher';
 
-const hotline = ContactNumbers.transportHotline.international;
-export const callingMessage = `কল করা হচ্ছে: ${hotline}`;
+const hotline = ContactNumbers.transportHotline;
+export const callingMessage = `কল করা হচ্ছে: ${hotline.international}`;
 
 /**
  * `_makeCall`: dials the transport hotline. When the phone cannot call, the
@@ -18,7 +18,7 @@ export function useHotlineCall(): () => void {
   // The toast service current when the launcher answers, not when the tap came.
   const showToast = useLatestCallback((message: string) => _showToast(message));
   const _makeCall = async () => {
-    const placed = await launchUrl(`tel:${hotline}`, 'platformDefault');
+    const placed = await launchUrl(hotline.internationalDialLink, 'platformDefault');
     if (!placed) showToast(callingMessage);
   };
   return useLatestCallback(
