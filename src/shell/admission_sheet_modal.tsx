@@ -37,6 +37,7 @@ import { Palette } from '@/core/theme/palette';
 import { useDragsDeafWhile } from './sheet_drags';
 import { SheetForm } from './sheet_form';
 import type { AdmissionSheetHandle } from './sheet_host.types';
+import { useReopenOnceGone, type Reopening } from './reopen_once_gone';
 
 export type { AdmissionSheetHandle };
 
@@ -129,7 +130,7 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop, onClosing }: Pro
   // opening asked for while the sheet goes waits until it has gone.
   const phase = useRef<'closed' | 'asked' | 'moving' | 'going'>('closed');
   const closeOnceMoving = useRef(false);
-  const reopenWith = useRef<{ initialClass?: string } | null>(null);
+  const reopenWith = useRef<Reopening | null>(null);
 
   // From the moment it is sent away, the sheet is no longer a layer to close
   // and its scrim lets taps through, whatever the library reports after.
@@ -203,13 +204,7 @@ export function AdmissionSheetModal({ ref, onToast, onSheetTop, onClosing }: Pro
     return () => clearTimeout(rest);
   }, [windowSize]);
 
-  // Once the sheet that went is taken down, the opening asked for meanwhile.
-  useEffect(() => {
-    const next = reopenWith.current;
-    if (opening || !next) return;
-    reopenWith.current = null;
-    present(next.initialClass);
-  }, [opening, present]);
+  useReopenOnceGone(reopenWith, opening, present);
 
   const onTop = useOverlayLayer(opening !== null && !layerClosing, close);
 

@@ -23,6 +23,7 @@ import { Palette } from '@/core/theme/palette';
 import { SheetControl } from './sheet_control';
 import { SheetForm } from './sheet_form';
 import type { SheetHostProps } from './sheet_host.types';
+import { useReopenOnceGone, type Reopening } from './reopen_once_gone';
 
 type Opening = { id: number; initialClass?: string };
 
@@ -44,7 +45,7 @@ export function SheetHost({ ref, onToast, onSheetTop, onClosing }: SheetHostProp
   // What the handlers read at once: an opening is asked for or shown; it goes.
   const shown = useRef(false);
   const goingNow = useRef(false);
-  const reopenWith = useRef<{ initialClass?: string } | null>(null);
+  const reopenWith = useRef<Reopening | null>(null);
   const control = useRef<SheetControl | null>(null);
   const { height } = useWindowDimensions();
 
@@ -90,13 +91,7 @@ export function SheetHost({ ref, onToast, onSheetTop, onClosing }: SheetHostProp
 
   useImperativeHandle(ref, () => ({ present, dismiss: close }));
 
-  // Once the sheet that went is taken down, the opening asked for meanwhile.
-  useEffect(() => {
-    const next = reopenWith.current;
-    if (opening || !next) return;
-    reopenWith.current = null;
-    present(next.initialClass);
-  }, [opening, present]);
+  useReopenOnceGone(reopenWith, opening, present);
 
   const onTop = useOverlayLayer(opening !== null && !going, close);
 
