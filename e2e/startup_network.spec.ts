@@ -5,7 +5,7 @@ import { appTookSplashOver, openApp, runToSplashTime, runUntil, tuesdayMorning }
 // A first visit: nothing cached, no service worker answering for the network.
 test.use({ serviceWorkers: 'block' });
 
-const tabsChunk = /\/shell_parts-[0-9a-f]+\.js$/;
+const tabsChunk = /\/app_shell-[0-9a-f]+\.js$/;
 const failure = (page: Page) => page.getByTestId('splash-load-failure');
 const tabsShown = (page: Page) => page.getByTestId('bottom-bar').isVisible();
 

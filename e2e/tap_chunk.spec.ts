@@ -5,7 +5,7 @@ import { openApp, passTabsIn, runUntil } from './app';
 // A first visit: nothing cached, no service worker answering for the network.
 test.use({ serviceWorkers: 'block' });
 
-const tapChunk = /\/tap_parts-[0-9a-f]+\.js$/;
+const tapChunk = /\/tap_overlay_set-[0-9a-f]+\.js$/;
 const shown = (page: Page, testId: string) => async () =>
   (await page.getByTestId(testId).count()) > 0;
 

@@ -98,9 +98,9 @@ test('preloads the home tab’s faces and chunk, and fetches each of them once',
   ]) {
     expect(named(face), face).toHaveLength(1);
   }
-  expect(named('shell_parts')).toHaveLength(1);
+  expect(named('app_shell')).toHaveLength(1);
   // The splash's own chunk comes first.
-  await expect(page.locator('link[rel="preload"][href*="/shell_parts-"]')).toHaveAttribute(
+  await expect(page.locator('link[rel="preload"][href*="/app_shell-"]')).toHaveAttribute(
     'fetchpriority',
     'low',
   );
@@ -187,7 +187,7 @@ test.describe('a first visit', () => {
     expect(await opacityOf(page, 'splash-name')).toBe(1);
     await expect(page.getByText('International Madrasah, Dhulora')).toBeVisible();
     await expect(page.getByTestId('splash-emblem')).toBeVisible();
-    expect(refused.some((path) => /\/shell_parts-[0-9a-f]+\.js$/.test(path))).toBe(true);
+    expect(refused.some((path) => /\/app_shell-[0-9a-f]+\.js$/.test(path))).toBe(true);
   });
 });
 

@@ -30,14 +30,11 @@ const { pageSplash } = await plainModule(
 
 const CHUNK_DIR = path.join('_expo', 'static', 'js', 'web');
 
-// The chunks the exporter writes for this app, by the stem before their hash.
-const STEMS = {
-  runtime: '__expo-metro-runtime',
-  common: '__common',
-  entry: 'index',
-  home: 'shell_parts',
-  tap: 'tap_parts',
-};
+// The chunks the exporter always writes, by the stem before their hash. The
+// app's lazy chunks are named after the modules it imports lazily, and told
+// apart by who asks for them: the entry chunk asks for the tabs' chunk, which
+// asks for the rest.
+const EXPORTER_STEMS = { runtime: '__expo-metro-runtime', common: '__common', entry: 'index' };
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -58,9 +55,9 @@ const SPLASH_FILES = [
   { stem: 'HindSiliguri_400Regular', as: 'font' },
   { stem: 'MaterialIcons', as: 'font' },
 ];
-const AFTER_LOGO_FILES = [
+const afterLogoFiles = (homeStem) => [
   { stem: 'index', as: 'script' },
-  { stem: 'shell_parts', as: 'script', low: true },
+  { stem: homeStem, as: 'script', low: true },
   { stem: 'HindSiliguri_600SemiBold', as: 'font' },
 ];
 
@@ -88,13 +85,27 @@ async function checkShape(exportDir) {
     );
   };
   const chunks = {};
-  for (const [key, stem] of Object.entries(STEMS)) {
+  for (const [key, stem] of Object.entries(EXPORTER_STEMS)) {
     const found = names.filter((name) => stemOf(name) === stem);
     if (found.length !== 1) fail(`expected one ${stem} chunk, found ${found.length}`);
     chunks[key] = found[0];
   }
-  const extra = names.filter((name) => !Object.values(chunks).includes(name));
-  if (extra.length) fail(`unexpected chunks ${extra.join(', ')}`);
+  const code = Object.fromEntries(
+    await Promise.all(
+      names.map(async (name) => [name, await readFile(path.join(dir, name), 'utf8')]),
+    ),
+  );
+  const lazy = names.filter((name) => !Object.values(chunks).includes(name));
+  const home = lazy.filter((name) => code[chunks.entry].includes(name));
+  if (home.length !== 1) fail(`the entry chunk asks for ${home.length} chunks, not the tabs' one`);
+  chunks.home = home[0];
+  // The fold moves the shared modules into the tabs' chunk, so every other
+  // lazy chunk must be asked for from there, never before it has run.
+  for (const name of lazy.filter((name) => name !== chunks.home)) {
+    const askers = names.filter((other) => code[other].includes(name));
+    if (askers.join() !== chunks.home)
+      fail(`${name} is asked for by ${askers.join(', ') || 'no chunk'}`);
+  }
 
   const html = await readFile(path.join(exportDir, 'index.html'), 'utf8');
   if (!html.includes('</head>')) fail('index.html has no </head>');
@@ -103,14 +114,10 @@ async function checkShape(exportDir) {
   if (loaded.join() !== expected.join()) {
     fail(`index.html loads ${loaded.join(', ') || 'no script'}, not ${expected.join(', ')}`);
   }
-  // Only the entry chunk may ask for the home chunk, whose name the fold changes.
+  // Only the entry chunk may ask for the tabs' chunk, whose name the fold changes.
   for (const name of names) {
-    if (
-      name !== chunks.entry &&
-      (await readFile(path.join(dir, name), 'utf8')).includes(chunks.home)
-    ) {
+    if (name !== chunks.entry && code[name].includes(chunks.home))
       fail(`${name} names ${chunks.home}`);
-    }
   }
   return chunks;
 }
@@ -119,10 +126,10 @@ async function foldCommonChunk(exportDir, { runtime, common, entry, home }) {
   const dir = path.join(exportDir, CHUNK_DIR);
   const read = (name) => readFile(path.join(dir, name), 'utf8');
   const homeCode = (await read(common)) + (await read(home));
-  const newHome = hashedName(STEMS.home, homeCode);
+  const newHome = hashedName(stemOf(home), homeCode);
   // The runtime goes first, as the exporter writes an entry chunk of its own.
   const entryCode = (await read(runtime)) + (await read(entry)).replaceAll(home, newHome);
-  const newEntry = hashedName(STEMS.entry, entryCode);
+  const newEntry = hashedName(EXPORTER_STEMS.entry, entryCode);
   await writeFile(path.join(dir, newHome), homeCode);
   await writeFile(path.join(dir, newEntry), entryCode);
   for (const name of [common, runtime, entry, home]) await rm(path.join(dir, name));
@@ -179,9 +186,9 @@ const afterLogo = (links, entry) => `<script>
   })();
 </script>`;
 
-async function fetchAfterLogo(exportDir) {
+async function fetchAfterLogo(exportDir, homeStem) {
   const files = await filesUnder(exportDir);
-  const [splash, later] = [SPLASH_FILES, AFTER_LOGO_FILES].map((list) =>
+  const [splash, later] = [SPLASH_FILES, afterLogoFiles(homeStem)].map((list) =>
     list.map((file) => preloadAttributes(exportDir, files, file)),
   );
   const indexFile = path.join(exportDir, 'index.html');
@@ -201,7 +208,8 @@ async function fetchAfterLogo(exportDir) {
 }
 
 export async function finishWebExport(exportDir) {
-  await foldCommonChunk(exportDir, await checkShape(exportDir));
+  const chunks = await checkShape(exportDir);
+  await foldCommonChunk(exportDir, chunks);
   await addCompileHints(exportDir);
-  return { preloads: await fetchAfterLogo(exportDir) };
+  return { preloads: await fetchAfterLogo(exportDir, stemOf(chunks.home)) };
 }

@@ -1,12 +1,12 @@
 import { reportError } from '@/core/errors/error_reporter';
 import { laterModule } from '@/core/platform/later_module';
-import { startParts } from './start_parts';
-import type { TapOverlays } from './tap_parts';
+import { fetchChunk } from './fetch_chunk';
+import type { TapOverlays } from './tap_overlay_set';
 
 /** The overlays a tap opens, in a chunk of their own. */
 export const tapOverlays = laterModule<TapOverlays>(async () => {
-  const chunk = await startParts(() => import('./tap_parts'));
-  return chunk.overlays();
+  const chunk = await fetchChunk(() => import('./tap_overlay_set'));
+  return chunk.overlays;
 });
 
 /**

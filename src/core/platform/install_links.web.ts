@@ -1,5 +1,3 @@
-import type { LinkInstallableApp } from './install_links.types';
-
 // Only installing needs these, and the browser fetches each as soon as it is
 // linked: in the page's head they took connections from the first screen's
 // files on a slow link. The favicon stays in the head, where crawlers read it.
@@ -9,7 +7,7 @@ const installLinks = [
 ];
 
 /** Adds the manifest and the home-screen icon to the page's head, once. */
-export const linkInstallableApp: LinkInstallableApp = () => {
+export function linkInstallableApp(): void {
   for (const { rel, href } of installLinks) {
     if (document.head.querySelector(`link[rel="${rel}"]`)) continue;
     const link = document.createElement('link');
@@ -17,4 +15,4 @@ export const linkInstallableApp: LinkInstallableApp = () => {
     link.href = href;
     document.head.appendChild(link);
   }
-};
+}

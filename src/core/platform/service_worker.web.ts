@@ -1,4 +1,3 @@
-import type { RegisterServiceWorker } from './service_worker.types';
 import { reportError } from '@/core/errors/error_reporter';
 
 /** The worker written by the web build beside index.html; it precaches the whole export. */
@@ -8,7 +7,7 @@ export const serviceWorkerUrl = '/sw.js';
  * Registers the offline worker once the page has loaded, so its precache
  * downloads never compete with the first paint.
  */
-export const registerServiceWorker: RegisterServiceWorker = () => {
+export function registerServiceWorker(): void {
   // The dev server has no worker file, and a cache there would only hide edits.
   if (__DEV__) return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
@@ -19,4 +18,4 @@ export const registerServiceWorker: RegisterServiceWorker = () => {
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
-};
+}

@@ -1,6 +1,4 @@
-import { inTurn } from '@/core/platform/in_turn';
 import { bengaliRange, latinRange } from './face_ranges';
-import type { LoadFaces, LoadTypedTextFace } from './load_faces.types';
 import { typedTextFamily } from './typography';
 
 /** The faces the home tab draws: the splash hands over once they have arrived. */
@@ -38,40 +36,37 @@ function typedTextFontFace(): FontFace {
 
 /**
  * The home tab's faces are added to the page's fonts and fetched (their
- * preloads are already under way) in the start-up turns: adding one costs a
- * few milliseconds of the splash's frames. The font loader would watch each
- * with measuring text laid out again and again.
+ * preloads are already under way). The font loader would watch each with
+ * measuring text laid out again and again.
  */
-export const loadHomeTabFaces: LoadFaces = async () => {
+export async function loadHomeTabFaces(): Promise<void> {
   const loads = Object.entries(homeTabFontFaces).map(([family, file]) =>
-    inTurn(() => declareFace(family, file).load()),
+    declareFace(family, file).load(),
   );
   // Settles once every face has, so one that fails does not let the tabs be
   // laid out before the others have arrived.
   const failed = (await Promise.allSettled(loads)).find((result) => result.status === 'rejected');
   if (failed) throw failed.reason;
-};
+}
 
 /**
  * The 500 face is declared part by part and the whole 400 face for typed text
- * once, in the start-up turns; the browser fetches each as text needs it. They are added
+ * once; the browser fetches each as text needs it. They are added
  * to the page's fonts directly: a face registered through the font loader later
  * rewrites the loader's style sheet, which lays out again the text already
  * shown. (The icon face comes with the icon set: shell_providers.tsx.)
  */
-export const loadLaterFaces: LoadFaces = async () => {
-  await Promise.all([
-    ...mediumParts.map(({ file, range }) =>
-      inTurn(() => declareFace('HindSiliguri_500Medium', file, { unicodeRange: range })),
-    ),
-    inTurn(typedTextFontFace),
-  ]);
-};
+export function loadLaterFaces(): void {
+  for (const { file, range } of mediumParts) {
+    declareFace('HindSiliguri_500Medium', file, { unicodeRange: range });
+  }
+  typedTextFontFace();
+}
 
 /**
  * Fetched once the tabs are shown, with what a tap needs: arriving while the
  * sheet rises, it would lay the fields out again in the sheet's frames.
  */
-export const loadTypedTextFace: LoadTypedTextFace = async () => {
+export async function loadTypedTextFace(): Promise<void> {
   await typedTextFontFace().load();
-};
+}
