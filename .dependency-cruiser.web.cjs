@@ -15,6 +15,17 @@ module.exports = {
         path: '^node_modules/(react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom/bottom-sheet|hammerjs)/',
       },
     },
+    {
+      name: 'browser-draws-icons-itself',
+      severity: 'error',
+      comment:
+        'In the browser the icons are drawn from their face directly: the icon set (its glyph map) and the font loader would come with the tabs.',
+      from: { path: '^(index[.]ts|src/)' },
+      to: {
+        reachable: true,
+        path: '^node_modules/(expo-font/|fontfaceobserver/|@expo/vector-icons/(build/)?[^/]+$)',
+      },
+    },
   ],
   options: {
     // Packages are named where our code imports them, not followed inside.

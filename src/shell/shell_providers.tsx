@@ -1,23 +1,13 @@
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { reportError } from '@/core/errors/error_reporter';
-import { provideMaterialIcons } from '@/core/widgets/material_icon';
 import { shellTheme } from './shell_theme';
-
-// The icon set travels in this chunk; the widget that draws icons gets it from
-// here. Its face is asked for once, under the set's own family name, so the
-// icons find it loaded instead of each asking for it; the font loader stays
-// out of the first chunk.
-provideMaterialIcons(MaterialIcons);
-MaterialIcons.loadFont().catch((error: unknown) => reportError(error, 'fonts'));
 
 // In the browser the library has no metrics before its first measure and draws
 // nothing until then, which turned the tabs' first render into one blocking
@@ -31,7 +21,7 @@ const startupMetrics: Metrics | null =
       }
     : initialWindowMetrics;
 
-/** What every screen of the shell reads: the safe-area insets, the theme and the icons. */
+/** What every screen of the shell reads: the safe-area insets and the theme. */
 export function ShellProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={startupMetrics}>

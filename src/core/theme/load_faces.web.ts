@@ -54,7 +54,7 @@ export async function loadHomeTabFaces(): Promise<void> {
  * once; the browser fetches each as text needs it. They are added
  * to the page's fonts directly: a face registered through the font loader later
  * rewrites the loader's style sheet, which lays out again the text already
- * shown. (The icon face comes with the icon set: shell_providers.tsx.)
+ * shown. (The icon face is declared by the icons: material_icon.web.tsx.)
  */
 export function loadLaterFaces(): void {
   for (const { file, range } of mediumParts) {

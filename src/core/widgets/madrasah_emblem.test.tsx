@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { provideMaterialIcons } from './material_icon';
+
 import { MadrasahEmblem } from './madrasah_emblem';
 
 const hidden = { includeHiddenElements: true };
@@ -18,7 +17,6 @@ describe('MadrasahEmblem', () => {
   });
 
   it('shows the gold mosque on deep green when the logo cannot be loaded', async () => {
-    provideMaterialIcons(MaterialIcons);
     await render(<MadrasahEmblem size={34} />);
     await act(() => fireEvent(screen.getByTestId('emblem-logo', hidden), 'error'));
     expect(screen.queryByTestId('emblem-logo', hidden)).toBeNull();

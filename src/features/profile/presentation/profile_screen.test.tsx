@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { ContactSettings } from '@/core/config/contact_settings';
 import { reportError } from '@/core/errors/error_reporter';
 import { launchUrl } from '@/core/platform/url_launcher';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { provideMaterialIcons } from '@/core/widgets/material_icon';
 import { WithRootActions, mockRootActions } from '@/core/actions/root_actions_mock';
 import { ProfileScreen } from './profile_screen';
 
@@ -32,7 +31,6 @@ async function renderScreen() {
 
 const rows = () => screen.getAllByTestId('contact-row');
 
-beforeAll(() => provideMaterialIcons(MaterialIcons));
 beforeEach(() => {
   launch.mockReset();
   launch.mockResolvedValue(true);
