@@ -114,18 +114,32 @@ function markup({ logo, mosque }) {
 </script>`;
 }
 
+/**
+ * The files the splash draws with, by the stem of their exported names: its
+ * logo and its faces (the bold one and the Latin part of the 500 face draw its
+ * name; the regular one and the icon face its failure message and the logo's
+ * stand-in). The page preloads exactly these first (finish-web-export.mjs).
+ */
+export const splashFiles = {
+  logo: { stem: 'main_logo', as: 'image' },
+  bold: { stem: 'HindSiliguri_700Bold', as: 'font' },
+  mediumLatin: { stem: 'HindSiliguri_500Medium_latin', as: 'font' },
+  regular: { stem: 'HindSiliguri_400Regular', as: 'font' },
+  icons: { stem: 'MaterialIcons', as: 'font' },
+};
+
 export async function addPageSplash(exportDir) {
   const files = await filesUnder(exportDir);
-  const href = (stem) => exportedPath(exportDir, files, stem);
+  const href = (key) => exportedPath(exportDir, files, splashFiles[key].stem);
   const { latinRange } = await plainModule('src/core/theme/face_ranges.ts');
   const assets = {
-    logo: href('main_logo'),
+    logo: href('logo'),
     mosque: await iconText(['mosque']),
     faces: {
-      regular: href('HindSiliguri_400Regular'),
-      bold: href('HindSiliguri_700Bold'),
-      mediumLatin: href('HindSiliguri_500Medium_latin'),
-      icons: href('MaterialIcons'),
+      regular: href('regular'),
+      bold: href('bold'),
+      mediumLatin: href('mediumLatin'),
+      icons: href('icons'),
       latinRange,
     },
   };

@@ -23,6 +23,7 @@ import path from 'node:path';
 
 import { exportedPath, filesUnder } from './exported-files.mjs';
 import { plainModule } from './plain-module.mjs';
+import { splashFiles } from './add-page-splash.mjs';
 
 const { pageSplash } = await plainModule(
   'src/features/splash/presentation/page_splash_contract.ts',
@@ -38,23 +39,15 @@ const EXPORTER_STEMS = { runtime: '__expo-metro-runtime', common: '__common', en
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-// By file-name stem. What the page's splash declares is asked for at once:
-// its logo and its faces (the bold one and the Latin part of the 500 face draw
-// its name; the regular one and the icon face its failure message and the
-// logo's stand-in, and the home tab needs them as well). On a slow link every
-// file fetched at the same time shares it, so the rest waits until the logo is
-// in: the entry chunk (a script added by a script is fetched at low priority,
-// behind every preload), then the tabs' chunk and the home tab's 600 face
+// By file-name stem. What the page's splash draws with is asked for at once
+// (the home tab needs those faces as well). On a slow link every file fetched
+// at the same time shares it, so the rest waits until the logo is in: the
+// entry chunk (a script added by a script is fetched at low priority, behind
+// every preload), then the tabs' chunk and the home tab's 600 face
 // (homeTabFontFaces, src/core/theme/load_faces.web.ts). The tabs' chunk, the
 // largest of them, goes at low priority, so it does not share the link with
 // the entry chunk.
-const SPLASH_FILES = [
-  { stem: 'main_logo', as: 'image' },
-  { stem: 'HindSiliguri_700Bold', as: 'font' },
-  { stem: 'HindSiliguri_500Medium_latin', as: 'font' },
-  { stem: 'HindSiliguri_400Regular', as: 'font' },
-  { stem: 'MaterialIcons', as: 'font' },
-];
+const SPLASH_FILES = Object.values(splashFiles);
 const afterLogoFiles = (homeStem) => [
   { stem: 'index', as: 'script' },
   { stem: homeStem, as: 'script', low: true },
