@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { tabTable } from '../src/shell/tab_table';
+
 import { openAdmissionSheet, openApp, passSplash } from './app';
 
 async function seriousViolations(page: Page) {
@@ -17,12 +19,7 @@ async function seriousViolations(page: Page) {
 }
 
 test.describe('screen reader and contrast checks', () => {
-  for (const [tab, label] of [
-    [0, 'হোম'],
-    [1, 'বিভাগ'],
-    [2, 'নোটিশ'],
-    [3, 'প্রোফাইল'],
-  ] as const) {
+  for (const [tab, { label }] of tabTable.entries()) {
     test(`tab ${tab}, ${label}, has no serious violation`, async ({ page }) => {
       await openApp(page);
       await passSplash(page);

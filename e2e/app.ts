@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { tabTable } from '../src/shell/tab_table';
 import { appOrigin } from './origin';
 
 /** A fixed instant in Dhaka: Tuesday 29 December 2026, 10:00. */
@@ -127,17 +128,12 @@ export async function settleSheet(page: Page) {
   });
 }
 
-/** Selects each tab from the bar, finding its heading, and ends back on Home. */
+/** Selects each tab from the bar, finding its screen, and ends back on Home. */
 export async function visitEveryTab(page: Page) {
-  for (const [label, heading] of [
-    ['বিভাগ', 'বিভাগসমূহ'],
-    ['নোটিশ', 'নোটিশ বোর্ড'],
-    ['প্রোফাইল', 'QIRBAL International Madrasah'],
-    ['হোম', 'আজকের ক্লাস'],
-  ]) {
+  for (const { key, label } of [...tabTable.slice(1), tabTable[0]]) {
     await page.getByRole('tab', { name: label }).click();
     await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(page.getByTestId(`${key}-screen`)).toBeVisible();
   }
 }
 

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { tabTable } from '../src/shell/tab_table';
+
 import { openAdmissionSheet, openApp, passSplash } from './app';
 import { captureLinks } from './captured_links';
 import { appOrigin } from './origin';
@@ -315,12 +317,7 @@ async function closeOverlays(page: Page, when: string) {
   if (left) throw new Error(`${when}: the ${left} stays open after 12 tries to close it`);
 }
 
-const tabs = [
-  ['হোম', 'home-screen'],
-  ['বিভাগ', 'classes-screen'],
-  ['নোটিশ', 'notices-screen'],
-  ['প্রোফাইল', 'profile-screen'],
-] as const;
+const tabs = tabTable.map(({ key, label }) => [label, `${key}-screen`] as const);
 
 /** Names what lies on top at a point: the nearest element with a test id or a label. */
 function whatIsAt(page: Page, x: number, y: number): Promise<string> {

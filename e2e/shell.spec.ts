@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { tabTable } from '../src/shell/tab_table';
+
 import {
   barLabelFont,
   openAdmissionSheet,
@@ -96,7 +98,7 @@ test.describe('tabs, bar and sheet', () => {
     await passSplash(page);
     await page.screenshot({ path: 'screenshots/tabs-home.png' });
     await visitEveryTab(page);
-    await expect(page.locator('[data-testid^="tab-page-"]')).toHaveCount(4);
+    await expect(page.locator('[data-testid^="tab-page-"]')).toHaveCount(tabTable.length);
     expect(watch.errors).toEqual([]);
   });
 

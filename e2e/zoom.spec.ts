@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { tabTable } from '../src/shell/tab_table';
+
 import { openAdmissionSheet, openApp, passSplash } from './app';
 
 // Browser zoom shrinks the viewport in CSS pixels: 130 % of a 412 x 915 phone
@@ -42,7 +44,7 @@ for (const zoom of zooms) {
         await page.screenshot({ path: `screenshots/zoom${zoom.name}-${name}.png` });
         cut.push(...(await cutTexts(page)).map((text) => `${name}: ${text}`));
       };
-      for (const [index, label] of ['হোম', 'বিভাগ', 'নোটিশ', 'প্রোফাইল'].entries()) {
+      for (const [index, { label }] of tabTable.entries()) {
         await page.getByRole('tab', { name: label }).click();
         await page.clock.runFor(300);
         await shoot(`tab${index}-top`);
@@ -80,6 +82,41 @@ for (const zoom of zooms) {
       await shoot('story');
       expect(cut).toEqual([]);
       expect(watch.errors).toEqual([]);
+    });
+  });
+}
+
+// 412 device pixels at 300 % leave 137 CSS pixels; the phone's own width too.
+for (const [width, height, scale] of [
+  [412, 915, 1],
+  [137, 305, 3],
+] as const) {
+  test.describe(`the bar at ${width} CSS pixels wide`, () => {
+    test.use({ viewport: { width, height }, deviceScaleFactor: scale });
+
+    test('has every tab on the bar and none under the docked button', async ({ page }) => {
+      await openApp(page);
+      await passSplash(page);
+      const bar = await page.getByTestId('bottom-bar').boundingBox();
+      const button = await page.getByTestId('admission-button').boundingBox();
+      if (!bar || !button) throw new Error('no bar or docked button');
+      const boxes = await page
+        .getByRole('tab')
+        .evaluateAll((tabs) =>
+          tabs.map((tab) => [tab.getAttribute('aria-label'), tab.getBoundingClientRect()] as const),
+        );
+      expect(boxes.map(([label]) => label)).toEqual(tabTable.map((tab) => tab.label));
+      for (const [label, box] of boxes) {
+        const where = `${label} at ${box.left}–${box.right}`;
+        expect(box.left, where).toBeGreaterThanOrEqual(bar.x - 0.5);
+        expect(box.right, where).toBeLessThanOrEqual(bar.x + bar.width + 0.5);
+        const clearOfButton =
+          box.right <= button.x + 0.5 || box.left >= button.x + button.width - 0.5;
+        expect(
+          clearOfButton,
+          `${where}, the button at ${button.x}–${button.x + button.width}`,
+        ).toBe(true);
+      }
     });
   });
 }

@@ -9,10 +9,7 @@ import { BehindOverlays } from '@/core/widgets/behind_overlays';
 import { Staged } from '@/core/widgets/build_stage';
 import { ErrorBoundary } from '@/core/widgets/error_boundary';
 import { UnseenView } from '@/core/widgets/unseen_view';
-import { HomeScreen, homeBuildStages } from '@/features/home/presentation/home_screen';
-import { ClassesScreen } from '@/features/classes/presentation/classes_screen';
-import { NoticesScreen } from '@/features/notices/presentation/notices_screen';
-import { ProfileScreen } from '@/features/profile/presentation/profile_screen';
+import { homeBuildStages } from '@/features/home/presentation/home_screen';
 import { AdmissionButton } from './admission_button';
 import type { AdmissionSheetHandle } from './sheet_host.types';
 import { AdmissionSheetSlot } from './admission_sheet_slot';
@@ -20,7 +17,7 @@ import { BottomBar, barHeight } from './bottom_bar';
 import { NavItem } from './nav_item';
 import { OpeningSign } from './opening_sign';
 import { ShellProviders } from './shell_providers';
-import { tapOverlays } from './tap_overlays';
+import { tabTable, type TabKey } from './tab_table';
 import { ToastLayer, toastRise } from './toast_layer';
 
 export { prefetchTapOverlays } from './tap_overlays';
@@ -29,16 +26,9 @@ installKeyActivation();
 
 const toastHiddenAboveBar = 40;
 
-export const tabs = [
-  { emoji: '🏠', label: 'হোম' },
-  { emoji: '📚', label: 'বিভাগ' },
-  { emoji: '📢', label: 'নোটিশ' },
-  { emoji: '👤', label: 'প্রোফাইল' },
-] as const;
-
 export type AppShellProps = {
-  tabIndex: number;
-  onSelectTab: (index: number) => void;
+  tab: TabKey;
+  onSelectTab: (key: TabKey) => void;
   toastMessage: string | undefined;
   toastVisible: boolean;
   sheetRef: Ref<AdmissionSheetHandle>;
@@ -51,7 +41,7 @@ export function AppShell(props: AppShellProps) {
     <ShellProviders>
       <View style={styles.screen}>
         <TabScaffold
-          tabIndex={props.tabIndex}
+          tab={props.tab}
           onSelectTab={props.onSelectTab}
           sheetRef={props.sheetRef}
           onSheetTop={setSheetTop}
@@ -70,7 +60,7 @@ type TabScaffoldProps = Omit<AppShellProps, 'toastMessage' | 'toastVisible'> & {
 
 // A toast coming or going redraws only the toast, not the bar and its items.
 const TabScaffold = memo(function TabScaffold({
-  tabIndex,
+  tab,
   onSelectTab,
   sheetRef,
   onSheetTop,
@@ -79,16 +69,21 @@ const TabScaffold = memo(function TabScaffold({
   const { _showToast, _openAdmissionSheet } = useRootActions();
   const applyWithoutDepartment = useCallback(() => _openAdmissionSheet(), [_openAdmissionSheet]);
 
-  const _buildNavItem = (index: number, emoji: string, label: string) => (
+  const _buildNavItem = (item: (typeof tabTable)[number], index: number) => (
     <NavItem
-      key={index}
+      key={item.key}
       index={index}
-      emoji={emoji}
-      label={label}
-      selected={index === tabIndex}
+      perSide={leftOfDock}
+      tabKey={item.key}
+      emoji={item.emoji}
+      label={item.label}
+      selected={item.key === tab}
       onSelect={onSelectTab}
     />
   );
+  // Half the tabs on each side of the docked button.
+  const leftOfDock = tabTable.length / 2;
+  const items = tabTable.map(_buildNavItem);
 
   return (
     <>
@@ -102,15 +97,14 @@ const TabScaffold = memo(function TabScaffold({
             { marginTop: insets.top, marginLeft: insets.left, marginRight: insets.right },
           ]}
         >
-          <TabPages tabIndex={tabIndex} />
+          <TabPages tab={tab} />
         </View>
-        <BottomBar bottomInset={insets.bottom}>
-          {_buildNavItem(0, tabs[0].emoji, tabs[0].label)}
-          {_buildNavItem(1, tabs[1].emoji, tabs[1].label)}
-          <View style={styles.dockGap} />
-          {_buildNavItem(2, tabs[2].emoji, tabs[2].label)}
-          {_buildNavItem(3, tabs[3].emoji, tabs[3].label)}
-        </BottomBar>
+        <BottomBar
+          bottomInset={insets.bottom}
+          perSide={leftOfDock}
+          start={items.slice(0, leftOfDock)}
+          end={items.slice(leftOfDock)}
+        />
         <AdmissionButton bottomInset={insets.bottom} onPress={applyWithoutDepartment} />
       </BehindOverlays>
       <AdmissionSheetSlot ref={sheetRef} onToast={_showToast} onSheetTop={onSheetTop} />
@@ -154,20 +148,16 @@ function toastAboveSheet(windowHeight: number, sheetTop: number, topInset: numbe
 }
 
 // The same elements across tab switches, so a switch redraws none of the pages.
-const pages = [
-  <HomeScreen key="home" overlays={tapOverlays} />,
-  <ClassesScreen key="classes" />,
-  <NoticesScreen key="notices" />,
-  <ProfileScreen key="profile" />,
-];
+const pages = tabTable.map((item) => ({ key: item.key, element: item.screen() }));
 
 /** The home tab is whole, and the app can be shown, at this build stage. */
 export const shownAtStage = homeBuildStages;
 /** The other pages follow the home tab, a build stage each. */
 export const buildStages = shownAtStage + pages.length - 1;
 
-// All four pages live from the start; only the selected one is drawn.
-const TabPages = memo(function TabPages({ tabIndex }: { tabIndex: number }) {
+// Every page lives from the start; only the selected one is drawn.
+const TabPages = memo(function TabPages({ tab }: { tab: TabKey }) {
+  const tabIndex = pages.findIndex((page) => page.key === tab);
   // The first page shown is built with the bar; the others follow, a stage
   // each after the home tab, unless one is asked for first.
   const [shownSoFar, setShownSoFar] = useState<ReadonlySet<number>>(() => new Set([tabIndex]));
@@ -187,7 +177,7 @@ const TabPages = memo(function TabPages({ tabIndex }: { tabIndex: number }) {
         style={styles.page}
       >
         <Staged stage={shownSoFar.has(index) ? 0 : shownAtStage + index}>
-          <ErrorBoundary name={`tab ${index}`}>{page}</ErrorBoundary>
+          <ErrorBoundary name={`tab ${index}`}>{page.element}</ErrorBoundary>
         </Staged>
       </UnseenView>
     );
@@ -198,5 +188,4 @@ const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   screen: { flex: 1, backgroundColor: Palette.cream },
   content: { flex: 1 },
-  dockGap: { width: 48 },
 });

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { AppRootScreen } from '@/main';
 import { loadShell } from './load_shell';
+import { tabTable } from './tab_table';
 
 // The parts named here throw while they are being built, as long as they are in the set.
 const mockBroken = new Set<string>();
@@ -20,34 +21,19 @@ jest.mock('@/features/splash/presentation/splash_screen', () => {
     },
   };
 });
-jest.mock('@/features/classes/presentation/classes_screen', () => {
-  const actual = jest.requireActual('@/features/classes/presentation/classes_screen');
+// Each tab's screen, built inside its page's boundary, breaks by its key.
+jest.mock('./tab_table', () => {
+  const actual = jest.requireActual('./tab_table');
+  function MockBreakable({ part, children }: { part: string; children: React.ReactNode }) {
+    mockBuild(part);
+    return children;
+  }
   return {
     ...actual,
-    ClassesScreen: (props: { onApply: (title: string) => void }) => {
-      mockBuild('classes');
-      return <actual.ClassesScreen {...props} />;
-    },
-  };
-});
-jest.mock('@/features/notices/presentation/notices_screen', () => {
-  const actual = jest.requireActual('@/features/notices/presentation/notices_screen');
-  return {
-    ...actual,
-    NoticesScreen: () => {
-      mockBuild('notices');
-      return <actual.NoticesScreen />;
-    },
-  };
-});
-jest.mock('@/features/profile/presentation/profile_screen', () => {
-  const actual = jest.requireActual('@/features/profile/presentation/profile_screen');
-  return {
-    ...actual,
-    ProfileScreen: (props: { onApply: () => void; onToast: (m: string) => void }) => {
-      mockBuild('profile');
-      return <actual.ProfileScreen {...props} />;
-    },
+    tabTable: actual.tabTable.map((tab: { key: string; screen: () => React.ReactElement }) => ({
+      ...tab,
+      screen: () => <MockBreakable part={tab.key}>{tab.screen()}</MockBreakable>,
+    })),
   };
 });
 jest.mock('@/features/admission/presentation/admission_sheet', () => {
@@ -90,13 +76,7 @@ async function advance(ms: number) {
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 
-// What each tab shows when it is healthy.
-const tabs = [
-  { label: 'হোম', content: 'আসসালামু আলাইকুম 👋' },
-  { label: 'বিভাগ', content: 'বিভাগসমূহ' },
-  { label: 'নোটিশ', content: 'নোটিশ বোর্ড' },
-  { label: 'প্রোফাইল', content: 'একটি আন্তর্জাতিক মানের দ্বীনি শিক্ষা প্রতিষ্ঠান' },
-];
+const everyTab = tabTable.map((_, index) => index);
 
 const errorScreens = () => screen.queryAllByTestId('error-screen');
 
@@ -145,35 +125,23 @@ type Part = {
 };
 
 const parts: Part[] = [
-  {
-    part: 'classes',
-    reach: () => fireEvent.press(tab('বিভাগ')),
-    place: 'tab-page-1',
-    healthyTabs: [0, 2, 3],
-  },
-  {
-    part: 'notices',
-    reach: () => fireEvent.press(tab('নোটিশ')),
-    place: 'tab-page-2',
-    healthyTabs: [0, 1, 3],
-  },
-  {
-    part: 'profile',
-    reach: () => fireEvent.press(tab('প্রোফাইল')),
-    place: 'tab-page-3',
-    healthyTabs: [0, 1, 2],
-  },
+  ...tabTable.map(({ key, label }, index) => ({
+    part: key,
+    reach: () => fireEvent.press(tab(label)),
+    place: `tab-page-${index}`,
+    healthyTabs: everyTab.filter((other) => other !== index),
+  })),
   {
     part: 'admission sheet',
     reach: openSheet,
     place: 'sheet',
-    healthyTabs: [0, 1, 2, 3],
+    healthyTabs: everyTab,
   },
   {
     part: 'fee dialog',
     reach: openFeeDialog,
     place: 'fee-dialog',
-    healthyTabs: [0, 1, 2, 3],
+    healthyTabs: everyTab,
     close: async () => {
       await fireEvent.press(screen.getByTestId('fee-dialog-backdrop'));
       await advance(400);
@@ -184,7 +152,7 @@ const parts: Part[] = [
     reach: openStory,
     // A full-screen dialog: its error screen must cover the screen too, not share the home page.
     place: 'full-screen dialog',
-    healthyTabs: [0, 1, 2, 3],
+    healthyTabs: everyTab,
     close: async () => {
       // The system back action closes a dialog.
       let modal: Node | null =
@@ -199,9 +167,10 @@ const parts: Part[] = [
 /** The bar, every healthy tab, the toast and the sheet still answer (the sheet last: it stays open). */
 async function expectTheRestWorks(healthyTabs: number[], sheetToo: boolean) {
   for (const index of healthyTabs) {
-    await fireEvent.press(tab(tabs[index].label));
-    expect(tab(tabs[index].label)).toBeSelected();
-    expect(screen.getByText(tabs[index].content)).toBeTruthy();
+    const { key, label } = tabTable[index];
+    await fireEvent.press(tab(label));
+    expect(tab(label)).toBeSelected();
+    expect(screen.getByTestId(`${key}-screen`)).toBeTruthy();
   }
   if (healthyTabs.includes(0)) {
     await fireEvent.press(tab('হোম'));
@@ -272,6 +241,6 @@ describe('a part that fails to build', () => {
     await advance(1800);
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
     expect(errorScreens()).toEqual([]);
-    await expectTheRestWorks([0, 1, 2, 3], true);
+    await expectTheRestWorks(everyTab, true);
   });
 });

@@ -5,19 +5,52 @@ import { Palette, withOpacity } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
 import { InkWell } from '@/core/widgets/ink_well';
 import { useColumnWidth } from '@/core/widgets/phone_column';
+import { barHeight, notchWidth, useCompactBar } from './bottom_bar';
+import type { TabKey } from './tab_table';
 
 type Props = {
   index: number;
+  /** How many items share this item's side of the docked button. */
+  perSide: number;
+  tabKey: TabKey;
   emoji: string;
   label: string;
   selected: boolean;
-  onSelect: (index: number) => void;
+  onSelect: (key: TabKey) => void;
 };
 
+const paddingVertical = 6;
+const emojiLineHeight = 28;
+const labelMarginTop = 2;
+const labelLineHeight = 16;
+const labelSize = 10;
+// The widest label (প্রোফাইল) is about 3.5 of its font sizes wide.
+const widestLabelEms = 3.6;
+
+/**
+ * The row's height is the notched bar's, which the docked button's place
+ * depends on: large system text grows the item's text only as far as it fits.
+ */
+export const navTextScaleCap =
+  (barHeight - 2 * paddingVertical) / (emojiLineHeight + labelMarginTop + labelLineHeight);
+
 /** One item of the bottom bar. */
-export const NavItem = memo(function NavItem({ index, emoji, label, selected, onSelect }: Props) {
-  // Under a large zoom the four items and the dock gap must still fit one row.
-  const compact = useColumnWidth() < 320;
+export const NavItem = memo(function NavItem({
+  index,
+  perSide,
+  tabKey,
+  emoji,
+  label,
+  selected,
+  onSelect,
+}: Props) {
+  // Under a large zoom the items share out what the docked button leaves, and
+  // their labels shrink to their share.
+  const width = useColumnWidth();
+  const compact = useCompactBar(perSide);
+  const share = (width - notchWidth) / 2 / perSide;
+  const labelFit = compact ? { fontSize: Math.min(labelSize, share / widestLabelEms) } : null;
+  const emojiSize = Math.min(selected ? 21 : 19, compact ? share * 0.9 : Infinity);
   return (
     <InkWell
       radius={12}
@@ -26,13 +59,21 @@ export const NavItem = memo(function NavItem({ index, emoji, label, selected, on
       accessibilityLabel={label}
       aria-selected={selected}
       rippleColor={withOpacity(Palette.green, 0.12)}
-      onPress={() => onSelect(index)}
+      onPress={() => onSelect(tabKey)}
+      style={compact && styles.compactBox}
       contentStyle={[styles.column, compact && styles.compact]}
     >
-      <Text style={[styles.emoji, { fontSize: selected ? 21 : 19 }]} importantForAccessibility="no">
+      <Text
+        style={[styles.emoji, { fontSize: emojiSize }]}
+        maxFontSizeMultiplier={navTextScaleCap}
+        importantForAccessibility="no"
+      >
         {emoji}
       </Text>
-      <Text style={[styles.label, { color: selected ? Palette.green : Palette.muted }]}>
+      <Text
+        style={[styles.label, { color: selected ? Palette.green : Palette.muted }, labelFit]}
+        maxFontSizeMultiplier={navTextScaleCap}
+      >
         {label}
       </Text>
     </InkWell>
@@ -44,10 +85,16 @@ const styles = StyleSheet.create({
     minWidth: 48,
     minHeight: 48,
     paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingVertical,
     alignItems: 'center',
   },
+  compactBox: { flexShrink: 1, minWidth: 0 },
   compact: { minWidth: 0, paddingHorizontal: 2 },
-  emoji: { ...font(400), lineHeight: 28 },
-  label: { ...font(600), marginTop: 2, fontSize: 10, lineHeight: 16 },
+  emoji: { ...font(400), lineHeight: emojiLineHeight },
+  label: {
+    ...font(600),
+    marginTop: labelMarginTop,
+    fontSize: labelSize,
+    lineHeight: labelLineHeight,
+  },
 });

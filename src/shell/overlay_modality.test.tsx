@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { AppRootScreen } from '@/main';
 import { loadShell } from './load_shell';
+import { tabTable } from './tab_table';
 
 async function advance(ms: number) {
   await act(() => jest.advanceTimersByTime(ms));
@@ -21,7 +22,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('on the phone', () => {
   it('hides the page from a screen reader while the sheet is open, and Back gives it back', async () => {
-    expect(tabs()).toHaveLength(4);
+    expect(tabs()).toHaveLength(tabTable.length);
     await fireEvent.press(screen.getByRole('button', { name: 'ভর্তি আবেদন করুন' }));
     await advance(600);
     expect(sheetOpen()).toBe(true);
@@ -29,7 +30,7 @@ describe('on the phone', () => {
     expect(screen.queryByRole('button', { name: 'ভর্তি আবেদন করুন' })).toBeNull();
 
     await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    expect(tabs()).toHaveLength(4);
+    expect(tabs()).toHaveLength(tabTable.length);
   });
 
   it('hides the page while the fee dialog is open', async () => {
@@ -39,7 +40,7 @@ describe('on the phone', () => {
     expect(tabs()).toHaveLength(0);
     await fireEvent.press(screen.getByText('বন্ধ করুন'));
     await advance(400);
-    expect(tabs()).toHaveLength(4);
+    expect(tabs()).toHaveLength(tabTable.length);
   });
 
   it.each([

@@ -145,7 +145,7 @@ async function renderShell() {
   await render(
     <WithRootActions actions={mockRootActions()}>
       <AppShell
-        tabIndex={0}
+        tab="home"
         onSelectTab={() => undefined}
         toastMessage={undefined}
         toastVisible={false}
