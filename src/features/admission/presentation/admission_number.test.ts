@@ -13,14 +13,14 @@ function loadWith(admissionNumber: string | undefined): Loaded {
   try {
     let loaded!: Loaded;
     jest.isolateModules(() => {
-      const { callOfficeLabel } = jest.requireActual('./admission_sheet');
+      const { admissionTexts } = jest.requireActual('./admission_texts');
       const { handOverLinks } = jest.requireActual('./hand_over_application');
       const { ContactSettings } = jest.requireActual('@/core/config/contact_settings');
       const sms = handOverLinks({ name: 'রাফি', phone: '01712345678', department: 'হিফজ' }).find(
         (link: { route: string }) => link.route === 'sms',
       );
       loaded = {
-        callOfficeLabel,
+        callOfficeLabel: admissionTexts.callOffice,
         smsNumber: sms?.link.match(/^sms:([^?]+)/)?.[1],
         callLink: ContactSettings.admissionNumber.dialLink,
       };

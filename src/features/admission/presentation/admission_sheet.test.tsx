@@ -11,15 +11,9 @@ import { launchUrl } from '@/core/platform/url_launcher';
 import { WithRootActions, mockRootActions } from '@/core/actions/root_actions_mock';
 import { AppShell } from '@/shell/app_shell';
 import type { AdmissionSheetHandle } from '@/shell/admission_sheet_modal';
-import {
-  AdmissionSheet,
-  blankFormMessage,
-  callOfficeLabel,
-  confirmationTexts,
-  confirmationTitle,
-  initialSelection,
-  noticeTexts,
-} from './admission_sheet';
+import { AdmissionSheet } from './admission_sheet';
+import { admissionTexts } from './admission_texts';
+import { initialSelection } from './department_choice';
 
 jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
 jest.mock('@/core/platform/text_messaging', () => ({ offersTextMessaging: jest.fn() }));
@@ -76,7 +70,7 @@ describe('AdmissionSheet', () => {
     await fireEvent.changeText(nameField(), name);
     await fireEvent.changeText(phoneField(), phone);
     await submit();
-    expect(onToast).toHaveBeenCalledWith(blankFormMessage);
+    expect(onToast).toHaveBeenCalledWith(admissionTexts.blankForm);
     expect(nameField().props.value).toBe(name);
     expect(phoneField().props.value).toBe(phone);
     expect(shownDepartment()).toBe('আধুনিক সিলেবাস');
@@ -90,7 +84,7 @@ describe('AdmissionSheet', () => {
     await submit();
     expect(onToast).not.toHaveBeenCalled();
     expect(launch).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(confirmationTitle)).toBeTruthy();
+    expect(screen.getByText(admissionTexts.confirmation.title)).toBeTruthy();
     expect(screen.queryByLabelText('শিক্ষার্থীর নাম')).toBeNull();
     await fireEvent.press(screen.getByText('ঠিক আছে'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -197,23 +191,23 @@ describe('handing the application over', () => {
       if (shown === 'failed') {
         // No confirmation; everything typed is still there, and the office can be called.
         expect(screen.queryByTestId('admission-confirmation')).toBeNull();
-        expect(screen.getByText(noticeTexts.failed)).toBeTruthy();
+        expect(screen.getByText(admissionTexts.notices.failed)).toBeTruthy();
         expect(nameField().props.value).toBe(typedName);
         expect(phoneField().props.value).toBe(typedPhone);
         expect(shownDepartment()).toBe(department);
         launch.mockReset().mockResolvedValue(true);
-        await fireEvent.press(screen.getByText(callOfficeLabel));
+        await fireEvent.press(screen.getByText(admissionTexts.callOffice));
         expect(launch.mock.calls).toEqual([['tel:01089135724', 'externalApplication']]);
       } else {
-        expect(screen.getByText(confirmationTitle)).toBeTruthy();
-        expect(screen.getByText(confirmationTexts[shown].step)).toBeTruthy();
-        expect(screen.getByText(confirmationTexts[shown].after)).toBeTruthy();
+        expect(screen.getByText(admissionTexts.confirmation.title)).toBeTruthy();
+        expect(screen.getByText(admissionTexts.confirmation.routes[shown].step)).toBeTruthy();
+        expect(screen.getByText(admissionTexts.confirmation.routes[shown].after)).toBeTruthy();
         // A parent who went back without sending opens the same message again,
         // and one whose message may not have gone can call.
         const handed = shown === 'sms' ? sms : mail;
         launch.mockReset().mockResolvedValue(true);
-        await fireEvent.press(screen.getByText(confirmationTexts[shown].reopen));
-        await fireEvent.press(screen.getByText(callOfficeLabel));
+        await fireEvent.press(screen.getByText(admissionTexts.confirmation.routes[shown].reopen));
+        await fireEvent.press(screen.getByText(admissionTexts.callOffice));
         expect(launch.mock.calls).toEqual([
           [handed, 'externalApplication'],
           ['tel:01089135724', 'externalApplication'],
@@ -242,7 +236,7 @@ describe('handing the application over', () => {
     await submit();
     await act(async () => answer(true));
     expect(launch).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(confirmationTitle)).toBeTruthy();
+    expect(screen.getByText(admissionTexts.confirmation.title)).toBeTruthy();
   });
 
   // The longest link is the e-mail's: its length decides, on a phone too.
@@ -263,16 +257,16 @@ describe('handing the application over', () => {
         smsLink(message('হিফজুল কুরআন', name)),
         'externalApplication',
       ]);
-      expect(screen.getByText(confirmationTitle)).toBeTruthy();
+      expect(screen.getByText(admissionTexts.confirmation.title)).toBeTruthy();
       return;
     }
     expect(launch).not.toHaveBeenCalled();
-    expect(screen.getByText(noticeTexts.tooLong)).toBeTruthy();
+    expect(screen.getByText(admissionTexts.notices.tooLong)).toBeTruthy();
     expect(nameField().props.value).toBe(name);
     expect(phoneField().props.value).toBe(typedPhone);
     // The notice is about what was submitted: an edit takes it away.
     await fireEvent.changeText(nameField(), 'রাফি');
-    expect(screen.queryByText(noticeTexts.tooLong)).toBeNull();
+    expect(screen.queryByText(admissionTexts.notices.tooLong)).toBeNull();
   });
 });
 
@@ -282,7 +276,7 @@ describe('opening the sheet again', () => {
     await render(
       <WithRootActions actions={mockRootActions()}>
         <AppShell
-          tabIndex={0}
+          tab="home"
           onSelectTab={() => undefined}
           toastMessage={undefined}
           toastVisible={false}

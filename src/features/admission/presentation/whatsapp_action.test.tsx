@@ -5,7 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { offersTextMessaging } from '@/core/platform/text_messaging';
 import { launchUrl } from '@/core/platform/url_launcher';
-import { AdmissionSheet, callOfficeLabel, confirmationTexts } from './admission_sheet';
+import { AdmissionSheet } from './admission_sheet';
+import { admissionTexts } from './admission_texts';
 import { whatsAppLabel } from './whatsapp_action';
 
 jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
@@ -53,8 +54,8 @@ describe.each([
       await fireEvent.press(screen.getByText(whatsAppLabel));
       expect(launch.mock.calls).toEqual([[chat, 'externalApplication']]);
       // The message's own route and the call stay beside it.
-      expect(screen.getByText(confirmationTexts[route].reopen)).toBeTruthy();
-      expect(screen.getByText(callOfficeLabel)).toBeTruthy();
+      expect(screen.getByText(admissionTexts.confirmation.routes[route].reopen)).toBeTruthy();
+      expect(screen.getByText(admissionTexts.callOffice)).toBeTruthy();
     },
   );
 
