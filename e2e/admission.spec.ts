@@ -89,6 +89,44 @@ test.describe('admission sheet', () => {
     expect(watch.foreignRequests).toEqual([]);
   });
 
+  test('goes on from the name to the number with Enter, and sends from the number, the focus staying in the sheet', async ({
+    page,
+  }) => {
+    await captureLinks(page);
+    const watch = await openApp(page);
+    await passSplash(page);
+    await openAdmissionSheet(page);
+    const focusInSheet = () =>
+      page.evaluate(() => !!document.activeElement?.closest('[data-testid="admission-sheet"]'));
+
+    await nameField(page).click();
+    await page.keyboard.type('রাফি');
+    await page.keyboard.press('Enter');
+    // A blur on submit would come a turn later.
+    await page.clock.runFor(100);
+    await expect(phoneField(page)).toBeFocused();
+    await expect(nameField(page)).toHaveAttribute('enterkeyhint', 'next');
+    await expect(phoneField(page)).toHaveAttribute('enterkeyhint', 'send');
+
+    // Enter in a blank number is turned away as the button turns it away.
+    await page.keyboard.press('Enter');
+    await expect(toast(page)).toHaveText('অনুগ্রহ করে নাম ও মোবাইল নম্বর দিন');
+    await page.clock.runFor(100);
+    await expect(phoneField(page)).toBeFocused();
+
+    await page.keyboard.type('01712345678');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('admission-confirmation')).toBeVisible();
+    await page.clock.runFor(100);
+    expect(await focusInSheet()).toBe(true);
+    expect(await handedMessage(page)).toEqual({
+      address: 'sms:01089135724',
+      names: ['body'],
+      fields: { body: `${heading}\nনাম: রাফি\nমোবাইল: 01712345678\nবিভাগ: হিফজুল কুরআন` },
+    });
+    expect(watch.errors).toEqual([]);
+  });
+
   test('takes its place at the bottom as it turns into the confirmation', async ({ page }) => {
     await captureLinks(page);
     await openApp(page);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -88,6 +88,38 @@ describe('AdmissionSheet', () => {
     expect(screen.queryByLabelText('শিক্ষার্থীর নাম')).toBeNull();
     await fireEvent.press(screen.getByText('ঠিক আছে'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the keyboard’s action key', () => {
+  /** The fields asked to take the focus, by their labels, in order. */
+  function focusedFields(focus: jest.SpyInstance): string[] {
+    return focus.mock.contexts.map(
+      (input: { props: { accessibilityLabel?: string } }) => input.props.accessibilityLabel ?? '',
+    );
+  }
+
+  it('goes on from the name to the number, then sends as the button does, keeping the focus', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const { onToast } = await renderSheet();
+    expect(nameField().props).toMatchObject({ returnKeyType: 'next', submitBehavior: 'submit' });
+    expect(phoneField().props).toMatchObject({ returnKeyType: 'send', submitBehavior: 'submit' });
+
+    await fireEvent.changeText(nameField(), 'রাফি');
+    await fireEvent(nameField(), 'submitEditing');
+    expect(focusedFields(focus)).toEqual(['অভিভাবকের মোবাইল নম্বর']);
+
+    // A blank number is turned away as the button turns it away.
+    await fireEvent(phoneField(), 'submitEditing');
+    expect(onToast).toHaveBeenCalledWith(admissionTexts.blankForm);
+    await fireEvent.changeText(phoneField(), '01712345678');
+    await fireEvent(phoneField(), 'submitEditing');
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(launch.mock.calls[0][0]).toBe(
+      smsLink('ভর্তি আবেদন\nনাম: রাফি\nমোবাইল: 01712345678\nবিভাগ: হিফজুল কুরআন'),
+    );
+    expect(screen.getByText(admissionTexts.confirmation.title)).toBeTruthy();
+    focus.mockRestore();
   });
 });
 
