@@ -1,6 +1,7 @@
 import { devices, expect, test, type Page } from '@playwright/test';
 
 import { ContactSettings } from '../src/core/config/contact_settings';
+import { departmentTitles } from '../src/core/content/departments';
 import { openAdmissionSheet, openApp, opacityOf, passSplash, runUntil, settleSheet } from './app';
 import { captureLinks, openedLinks } from './captured_links';
 
@@ -202,6 +203,29 @@ test.describe('admission sheet', () => {
     await page.getByTestId('admission-department-1').click();
     await page.clock.runFor(400);
     await expect(page.getByTestId('admission-department')).toContainText('নাজিরা ও ক্বারি');
+  });
+
+  test('says which department is chosen in the open list, a menu, and names its dismiss area in Bengali', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await passSplash(page);
+    await openAdmissionSheet(page);
+    for (const chosen of ['হিফজুল কুরআন', 'স্কিল ডেভেলপমেন্ট']) {
+      await page.getByTestId('admission-department').click();
+      await page.clock.runFor(400);
+      const menu = page.getByRole('menu');
+      await expect(menu).toBeVisible();
+      await expect(menu).toMatchAriaSnapshot(
+        departmentTitles
+          .map((title) => `- menuitemradio "${title}"${title === chosen ? ' [checked]' : ''}`)
+          .join('\n'),
+      );
+      await expect(page.getByRole('button', { name: 'বিভাগের তালিকা বন্ধ করুন' })).toHaveCount(1);
+      await expect(page.getByRole('button', { name: 'Close menu' })).toHaveCount(0);
+      await page.getByRole('menuitemradio', { name: 'স্কিল ডেভেলপমেন্ট' }).click();
+      await page.clock.runFor(400);
+    }
   });
 
   test('closes by a tap outside and by dragging down', async ({ page }) => {

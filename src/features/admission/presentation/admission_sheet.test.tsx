@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter, StyleSheet, TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ContactSettings } from '@/core/config/contact_settings';
+import { departmentTitles } from '@/core/content/departments';
 import { longestHandedLink } from '@/core/platform/message_links';
 import { offersTextMessaging } from '@/core/platform/text_messaging';
 import { launchUrl } from '@/core/platform/url_launcher';
@@ -89,6 +90,29 @@ describe('AdmissionSheet', () => {
     await fireEvent.press(screen.getByText('ঠিক আছে'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the open department list', () => {
+  it.each(['আধুনিক সিলেবাস', 'হিফজুল কুরআন'])(
+    'is a menu whose items say which is chosen (%s), over a dismiss area named in Bengali',
+    async (chosen) => {
+      await renderSheet(chosen);
+      await fireEvent.press(screen.getByTestId('admission-department'));
+      const menu = await screen.findByTestId('admission-departments-view');
+      expect(menu.props.accessibilityRole).toBe('menu');
+      const items = within(menu).getAllByRole('menuitem');
+      expect(items.map((item) => item.props.accessibilityState.checked)).toEqual(
+        departmentTitles.map((title) => title === chosen),
+      );
+      expect(items.map((item) => within(item).getByText(/./).props.children)).toEqual(
+        departmentTitles,
+      );
+      // Beside the menu, which is modal to a screen reader that honours it.
+      const everywhere = { includeHiddenElements: true };
+      expect(screen.getByLabelText('বিভাগের তালিকা বন্ধ করুন', everywhere)).toBeTruthy();
+      expect(screen.queryByLabelText('Close menu', everywhere)).toBeNull();
+    },
+  );
 });
 
 describe('the keyboard’s action key', () => {

@@ -20,6 +20,8 @@ export const admissionTexts = {
   phoneField: `${fieldLabels.phone} নম্বর`,
   phoneHint: '01XXXXXXXXX',
   department: 'বিভাগ নির্বাচন',
+  /** The open list's dismiss area, all around it. */
+  closeDepartments: 'বিভাগের তালিকা বন্ধ করুন',
   submit: 'আবেদন পাঠান',
   submitShown: 'আবেদন পাঠান ✨',
   blankForm: 'অনুগ্রহ করে নাম ও মোবাইল নম্বর দিন',

@@ -48,9 +48,11 @@ export function DepartmentChoice({ selected, onSelect }: Props) {
   );
   return (
     <Menu
+      testID="admission-departments"
       visible={open}
       onDismiss={close}
       anchorPosition="bottom"
+      overlayAccessibilityLabel={admissionTexts.closeDepartments}
       contentStyle={styles.menu}
       style={width ? { width } : null}
       anchor={anchor}
@@ -62,7 +64,9 @@ export function DepartmentChoice({ selected, onSelect }: Props) {
           title={entry}
           titleStyle={styles.menuItemText}
           style={width ? { maxWidth: width, minWidth: width } : null}
-          accessibilityState={{ selected: entry === selected }}
+          // One of a set of choices, the chosen one checked.
+          role={Platform.OS === 'web' ? 'menuitemradio' : undefined}
+          accessibilityState={{ checked: entry === selected }}
           onPress={() => {
             onSelect(entry);
             close();
