@@ -90,9 +90,12 @@ export async function runUntil(page: Page, check: () => Promise<boolean>, maxMs 
 }
 
 /**
- * Waits for what comes over the network (code, a face): runs the page clock a
- * frame at a time, `pageMs` in all at most, and then real time only, so a slow
- * machine or link makes the wait longer, never the page's clock later.
+ * Waits for what comes over the network (code, a face) and what the page then
+ * does with it. The page clock runs a frame at a time, never ahead of the real
+ * time waited so far, and `pageMs` in all at most; after that only real time
+ * passes, up to `realMs`. A slow machine or link makes the wait longer, never
+ * the page's clock later: the page's timers (a retry's pause) fire no sooner
+ * in real time than they would on a real clock.
  */
 export async function waitForArrival(
   page: Page,
@@ -100,13 +103,17 @@ export async function waitForArrival(
   pageMs: number,
   realMs = 30_000,
 ) {
+  const frameMs = 16;
   const started = Date.now();
   for (let ran = 0; !(await arrived());) {
-    if (Date.now() - started > realMs) throw new Error(`still not there after ${realMs} ms`);
-    if (ran < pageMs) {
-      await page.clock.runFor(16);
-      ran += 16;
-    } else await new Promise((wait) => setTimeout(wait, 50));
+    const waited = Date.now() - started;
+    if (waited > realMs) {
+      throw new Error(`still not there after ${realMs} ms (${ran} ms of page time)`);
+    }
+    if (ran + frameMs <= Math.min(pageMs, waited)) {
+      await page.clock.runFor(frameMs);
+      ran += frameMs;
+    } else await new Promise((wait) => setTimeout(wait, 10));
   }
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { appTookSplashOver, openApp, runToSplashTime, runUntil, tuesdayMorning } from './app';
+import { appTookSplashOver, openApp, runToSplashTime, tuesdayMorning, waitForArrival } from './app';
 
 // A first visit: nothing cached, no service worker answering for the network.
 test.use({ serviceWorkers: 'block' });
@@ -38,7 +38,7 @@ test('with the network down the splash says so 8 s after its 1800 ms, and tries 
 
   await page.unroute(tabsChunk);
   await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
-  await runUntil(page, () => tabsShown(page));
+  await waitForArrival(page, () => tabsShown(page), 3000);
   await expect(page.getByRole('tab', { name: 'হোম' })).toHaveAttribute('aria-selected', 'true');
   await expect(failure(page)).toHaveCount(0);
 });
@@ -85,7 +85,8 @@ for (const [fault, answer] of entryFaults) {
     await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click({ noWaitAfter: true });
     await page.waitForLoadState('networkidle');
     await expect(failure(page)).toBeHidden();
-    await runUntil(page, () => tabsShown(page));
+    // The reloaded page's splash runs its 1800 ms while the chunks come.
+    await waitForArrival(page, () => tabsShown(page), 3000);
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { openApp, passTabsIn, runUntil } from './app';
+import { openApp, passTabsIn, waitForArrival } from './app';
 
 // A first visit: nothing cached, no service worker answering for the network.
 test.use({ serviceWorkers: 'block' });
@@ -61,7 +61,7 @@ for (const overlay of overlays) {
     expect(chunk.requests()).toBe(1);
 
     await chunk.release();
-    await runUntil(page, shown(page, overlay.testId));
+    await waitForArrival(page, shown(page, overlay.testId), 500);
     await expect(page.getByTestId(overlay.testId).first()).toBeVisible();
     await expect(page.getByTestId('opening-sign')).toHaveCount(0);
     expect(watch.errors).toEqual([]);
@@ -74,7 +74,8 @@ test('a tap chunk that fails once is fetched again, and the sheet opens', async 
   await openApp(page);
   await passTabsIn(page);
   await page.getByRole('button', { name: 'ভর্তি আবেদন করুন' }).click();
-  await runUntil(page, shown(page, 'admission-sheet'));
+  // The refused request, the 1 s pause and the request again.
+  await waitForArrival(page, shown(page, 'admission-sheet'), 3000);
   expect(requests).toBe(2);
 });
 
@@ -89,16 +90,16 @@ test('a tap chunk that cannot be fetched drops the tap; the next tap asks again 
   await openApp(page);
   await passTabsIn(page);
   // The fetch after the tabs are shown and its two retries.
-  await runUntil(page, async () => failed === 3, 5000);
+  await waitForArrival(page, async () => failed === 3, 5000);
   await page.getByRole('button', { name: 'ফি', exact: true }).click();
-  await runUntil(page, async () => failed === 6, 5000);
+  await waitForArrival(page, async () => failed === 6, 5000);
   await page.clock.runFor(500);
   await expect(page.getByTestId('fee-dialog')).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await page.unroute(tapChunk);
   await page.getByRole('button', { name: 'ফি', exact: true }).click();
-  await runUntil(page, shown(page, 'fee-dialog'));
+  await waitForArrival(page, shown(page, 'fee-dialog'), 500);
 });
 
 // However fast the taps come, the first one's overlay is the only one.
@@ -114,7 +115,7 @@ for (const first of overlays) {
       await second.tap(page);
       await page.clock.runFor(100);
       await chunk.release();
-      await runUntil(page, shown(page, first.testId));
+      await waitForArrival(page, shown(page, first.testId), 500);
       await page.clock.runFor(1000);
       await expect(page.getByTestId(second.testId)).toHaveCount(0);
       expect(watch.errors).toEqual([]);
