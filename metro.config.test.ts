@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 // Only the config's own resolver is under test, not Expo's defaults.
@@ -29,23 +30,30 @@ function webFileFor(nodeEnv: 'development' | 'production', file: string): string
   }
 }
 
+// Which file on disk a path names: node_modules may be a link to elsewhere.
+const fileAt = (file: string) => fs.realpathSync(file);
+
 const bold = path.join(fonts, '700Bold/HindSiliguri_700Bold.ttf');
 const mediumPart = path.join(webCopies, 'HindSiliguri_500Medium_bengali.woff2');
 const icons = path.join(__dirname, 'node_modules/@expo/vector-icons/fonts/MaterialIcons.ttf');
 
 describe('the web copies of the faces', () => {
   it('are the cut faces in the export', () => {
-    expect(webFileFor('production', bold)).toBe(path.join(webCopies, 'HindSiliguri_700Bold.woff2'));
-    expect(webFileFor('production', mediumPart)).toBe(mediumPart);
+    expect(fileAt(webFileFor('production', bold))).toBe(
+      fileAt(path.join(webCopies, 'HindSiliguri_700Bold.woff2')),
+    );
+    expect(fileAt(webFileFor('production', mediumPart))).toBe(fileAt(mediumPart));
   });
 
   // A word the cut faces lack would be drawn in a fallback face until they are cut again.
   it('are the whole Hind Siliguri faces in the development server', () => {
-    expect(webFileFor('development', bold)).toBe(bold);
-    expect(webFileFor('development', mediumPart)).toBe(
-      path.join(fonts, '500Medium/HindSiliguri_500Medium.ttf'),
+    expect(fileAt(webFileFor('development', bold))).toBe(fileAt(bold));
+    expect(fileAt(webFileFor('development', mediumPart))).toBe(
+      fileAt(path.join(fonts, '500Medium/HindSiliguri_500Medium.ttf')),
     );
-    expect(webFileFor('development', icons)).toBe(path.join(webCopies, 'MaterialIcons.woff2'));
+    expect(fileAt(webFileFor('development', icons))).toBe(
+      fileAt(path.join(webCopies, 'MaterialIcons.woff2')),
+    );
   });
 });
 
