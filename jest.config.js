@@ -8,6 +8,7 @@ module.exports = {
     '<rootDir>/plugins/**/*.test.ts',
     '<rootDir>/metro.config.test.ts',
     '<rootDir>/app.config.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@gorhom/.*|@material/.*|react-native-paper|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-safe-area-context|react-native-vector-icons))',

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { CommandError, exportOurs, ensureBlankExport } from './bench/builds.mjs';
+import { expoSdk } from './expo-sdk.cjs';
 import { makeFloor } from './bench/floor.mjs';
 import { describeProfile, launchBrowser } from './bench/profile.mjs';
 import { startStaticServer } from './serve-web.mjs';
@@ -185,7 +186,7 @@ async function main() {
   const out = [];
   out.push('');
   out.push(
-    `Benchmark: ours vs blank Expo SDK 57 app, ${opts.runs} load${opts.runs === 1 ? '' : 's'} of each, alternating`,
+    `Benchmark: ours vs blank Expo SDK ${expoSdk} app, ${opts.runs} load${opts.runs === 1 ? '' : 's'} of each, alternating`,
   );
   out.push(`Profile: ${describeProfile()}`);
   for (const { section, result, error } of results) {

@@ -1,17 +1,18 @@
-// Web exports of our app and of a blank Expo SDK 57 app to compare against.
+// Web exports of our app and of a blank app of the same Expo SDK to compare against.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const BLANK_TEMPLATE = 'blank-typescript@57.0.28';
+import { pinnedVersion } from '../expo-sdk.cjs';
+
+// A template of the SDK in package.json (a test checks they agree).
+export const BLANK_TEMPLATE = 'blank-typescript@57.0.28';
 const CREATE_EXPO_APP = 'create-expo-app@5.0.0';
-// What a blank app needs on top of its template to export for web.
-const BLANK_WEB_DEPS = [
-  'react-dom@19.2.3',
-  'react-native-web@0.21.4',
-  '@expo/metro-runtime@57.0.19',
-];
+// What a blank app needs on top of its template to export for web, at our versions.
+const BLANK_WEB_DEPS = ['react-dom', 'react-native-web', '@expo/metro-runtime'].map(
+  (name) => `${name}@${pinnedVersion(name)}`,
+);
 
 const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
