@@ -69,11 +69,14 @@ const TabScaffold = memo(function TabScaffold({
   const { _showToast, _openAdmissionSheet } = useRootActions();
   const applyWithoutDepartment = useCallback(() => _openAdmissionSheet(), [_openAdmissionSheet]);
 
+  // Half the tabs on each side of the docked button (one more on the right for an odd count).
+  const leftOfDock = Math.floor(tabTable.length / 2);
+  const perSide = tabTable.length - leftOfDock;
   const _buildNavItem = (item: (typeof tabTable)[number], index: number) => (
     <NavItem
       key={item.key}
       index={index}
-      perSide={leftOfDock}
+      perSide={perSide}
       tabKey={item.key}
       emoji={item.emoji}
       label={item.label}
@@ -81,8 +84,6 @@ const TabScaffold = memo(function TabScaffold({
       onSelect={onSelectTab}
     />
   );
-  // Half the tabs on each side of the docked button.
-  const leftOfDock = tabTable.length / 2;
   const items = tabTable.map(_buildNavItem);
 
   return (
@@ -101,7 +102,7 @@ const TabScaffold = memo(function TabScaffold({
         </View>
         <BottomBar
           bottomInset={insets.bottom}
-          perSide={leftOfDock}
+          perSide={perSide}
           start={items.slice(0, leftOfDock)}
           end={items.slice(leftOfDock)}
         />

@@ -18,8 +18,8 @@ type NoticesModule = typeof import('@/features/notices/presentation/notices_scre
 type ProfileModule = typeof import('@/features/profile/presentation/profile_screen');
 
 /**
- * The bar's tabs, in their order: half of them left of the docked button, half
- * right. The first is home, where Back ends.
+ * The bar's tabs, in their order: half of them left of the docked button, the
+ * rest right. The first is home, where Back ends.
  */
 export const tabTable = [
   {
