@@ -5,7 +5,7 @@ const space = ' ';
 // Roles drawn as plain elements that the press handling gives no Space (it
 // takes Space for buttons only) and, for links, no Enter either (it leaves a
 // link to the click a real anchor gets from the browser, which ours never get).
-const takesSpace = new Set(['tab', 'menuitem', 'link']);
+const takesSpace = new Set(['tab', 'menuitem', 'menuitemradio', 'link']);
 const takesEnter = new Set(['link']);
 
 let installed = false;
