@@ -7,6 +7,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { AnnouncedToasts } from './announced_toasts';
 import { shellTheme } from './shell_theme';
 
 // In the browser the library has no metrics before its first measure and draws
@@ -21,11 +22,16 @@ const startupMetrics: Metrics | null =
       }
     : initialWindowMetrics;
 
-/** What every screen of the shell reads: the safe-area insets and the theme. */
+/**
+ * What every screen of the shell reads: the safe-area insets, the theme, and
+ * the root's actions with each toast said aloud.
+ */
 export function ShellProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={startupMetrics}>
-      <PaperProvider theme={shellTheme}>{children}</PaperProvider>
+      <PaperProvider theme={shellTheme}>
+        <AnnouncedToasts>{children}</AnnouncedToasts>
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }

@@ -16,7 +16,11 @@ type Props = {
   hiddenBottom: number;
 };
 
-/** The toast: a pill that rises and fades in, then sinks and fades out. Never takes touches. */
+/**
+ * The toast: a pill that rises and fades in, then sinks and fades out. Never
+ * takes touches. A screen reader hears it when it is asked for (the shell's
+ * providers announce it); once it goes, it is gone from the accessibility tree.
+ */
 export const ToastLayer = memo(function ToastLayer({ message, visible, hiddenBottom }: Props) {
   const [{ lift, opacity }] = useState(() => ({
     lift: new Animated.Value(0),
@@ -55,8 +59,9 @@ export const ToastLayer = memo(function ToastLayer({ message, visible, hiddenBot
       testID="toast-layer"
       pointerEvents="none"
       style={[styles.strip, { bottom: hiddenBottom, opacity, transform: [{ translateY }] }]}
+      aria-hidden={!visible}
     >
-      <View style={styles.pill} accessibilityLiveRegion="polite" aria-live="polite">
+      <View style={styles.pill}>
         <Text style={styles.text} testID="toast-message">
           {message ?? ''}
         </Text>

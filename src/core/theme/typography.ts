@@ -55,3 +55,11 @@ export function typedTextFont(): { fontFamily: string; fontWeight: 'normal' } {
 
 /** The generic serif family, for the Arabic lines (Hind Siliguri has no Arabic). */
 export const arabicSerif: Pick<TextStyle, 'fontFamily'> = { fontFamily: 'serif' };
+
+/**
+ * Lets a label the library draws on one line (a Paper button's) wrap in the
+ * browser, where a zoomed page leaves a button little room; a label that fits
+ * is drawn as before.
+ */
+export const wrapsInBrowser: TextStyle =
+  Platform.OS === 'web' ? ({ whiteSpace: 'normal', overflowWrap: 'anywhere' } as TextStyle) : {};

@@ -30,7 +30,14 @@ export function InfoPage({ testID, heading, children }: Props) {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 100 },
-  header: { flexDirection: 'row', alignItems: 'baseline', columnGap: 8, marginBottom: 14 },
+  // The tag goes under the heading when the line has no room for both.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: 8,
+    marginBottom: 14,
+  },
   heading: { ...font(800), fontSize: 20, color: Palette.ink },
   tag: { ...font(700), fontSize: 11, color: Palette.gold, letterSpacing: 2 },
 });

@@ -66,8 +66,12 @@ export function ClassesScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The body goes under the icon when the card is too narrow for both (a zoomed page).
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 12,
+    rowGap: 10,
     backgroundColor: Palette.white,
     borderRadius: 18,
     boxShadow: '0px 8px 20px rgba(7, 39, 29, 0.08)',
@@ -83,7 +87,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   emoji: { fontSize: 22 },
-  body: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+  // Beside the icon while it has 120 there; alone on its line, as wide as the card.
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: 120, alignItems: 'flex-start' },
   title: { ...font(700), fontSize: 14, color: Palette.ink },
   description: { ...font(400), fontSize: 11.5, color: Palette.muted, marginTop: 3 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 4, marginTop: 6 },

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 
 import { feeSummary } from '@/core/content/departments';
 import { Palette } from '@/core/theme/palette';
-import { font } from '@/core/theme/typography';
+import { font, wrapsInBrowser } from '@/core/theme/typography';
 import { useOverlayLayer } from '@/core/platform/overlay_layer';
 import { ErrorBoundary } from '@/core/widgets/error_boundary';
 import { FocusTrap } from '@/core/widgets/focus_trap';
@@ -13,6 +13,12 @@ const feeRows = [
   ['হিফজ বিভাগ ভর্তি ফি', feeSummary.hifzAdmission],
   ['মাসিক বেতন / ফি', feeSummary.monthly],
 ] as const;
+
+// Narrower than any phone at 100 %: a zoomed page. The dialog then keeps less
+// margin and padding, so its text keeps room to wrap.
+const compactBelowWidth = 320;
+// Room kept above and below the dialog (Android's own margin around it).
+const screenRoom = 44;
 
 function _buildFeeRow(label: string, amount: string) {
   return (
@@ -25,46 +31,59 @@ function _buildFeeRow(label: string, amount: string) {
 
 type Props = { visible: boolean; onClose: () => void; onApply: () => void };
 
-/** The fee table over a dimmed page; a tap outside or back closes it. */
+/** The fee table over a dimmed page; a tap outside or back closes it. Taller than the screen, it scrolls. */
 export function FeeDialog({ visible, onClose, onApply }: Props) {
   const onTop = useOverlayLayer(visible, onClose);
+  const { width, height } = useWindowDimensions();
+  const compact = width < compactBelowWidth;
   const content = (
     // The library draws no dialog role: its content says what it is.
     <View role="dialog" aria-modal aria-label="ফি বিবরণী">
       <ErrorBoundary name="fee dialog">
-        <Dialog.Title style={styles.titleBox}>
-          <Text style={styles.titleIcon}>💳 </Text>
-          <Text style={styles.title}>ফি বিবরণী (Fee Structure)</Text>
-        </Dialog.Title>
-        <Dialog.Content>
-          {feeRows.map(([label, amount], index) => (
-            <View key={label}>
-              {index > 0 ? <Divider style={styles.divider} /> : null}
-              {_buildFeeRow(label, amount)}
-            </View>
-          ))}
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onClose} textColor={Palette.deepGreen} labelStyle={styles.closeLabel}>
-            বন্ধ করুন
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={Palette.gold}
-            textColor={Palette.onGoldInk}
-            style={styles.apply}
-            labelStyle={styles.applyLabel}
-            onPress={onApply}
-          >
-            ভর্তি আবেদন
-          </Button>
-        </Dialog.Actions>
+        <ScrollView style={{ maxHeight: height - 2 * screenRoom }} testID="fee-dialog-scroll">
+          <Dialog.Title style={[styles.titleBox, compact && styles.compactSides]}>
+            <Text style={styles.titleIcon}>💳 </Text>
+            <Text style={styles.title}>ফি বিবরণী (Fee Structure)</Text>
+          </Dialog.Title>
+          <Dialog.Content style={compact && styles.compactPadding}>
+            {feeRows.map(([label, amount], index) => (
+              <View key={label}>
+                {index > 0 ? <Divider style={styles.divider} /> : null}
+                {_buildFeeRow(label, amount)}
+              </View>
+            ))}
+          </Dialog.Content>
+          <Dialog.Actions style={compact && [styles.compactPadding, styles.compactActions]}>
+            <Button
+              onPress={onClose}
+              textColor={Palette.deepGreen}
+              labelStyle={[styles.closeLabel, wrapsInBrowser]}
+            >
+              বন্ধ করুন
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={Palette.gold}
+              textColor={Palette.onGoldInk}
+              style={styles.apply}
+              labelStyle={[styles.applyLabel, wrapsInBrowser, compact && styles.compactLabel]}
+              onPress={onApply}
+            >
+              ভর্তি আবেদন
+            </Button>
+          </Dialog.Actions>
+        </ScrollView>
       </ErrorBoundary>
     </View>
   );
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="fee-dialog">
+      <Dialog
+        visible={visible}
+        onDismiss={onClose}
+        style={[styles.dialog, compact && styles.compactSides]}
+        testID="fee-dialog"
+      >
         {/* The trap goes as the dialog starts to fade: the focus is back on
             its opener before anything opened next (the sheet) looks for it. */}
         {visible ? <FocusTrap active={onTop}>{content}</FocusTrap> : content}
@@ -78,11 +97,21 @@ const styles = StyleSheet.create({
   titleBox: { marginBottom: 12 },
   titleIcon: { fontSize: 20 },
   title: { ...font(700), fontSize: 16, color: Palette.ink },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Label and amount side by side; without the room, the amount goes under its label.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   rowLabel: { ...font(600), flexShrink: 1, fontSize: 13, color: Palette.ink },
   rowAmount: { ...font(800), marginLeft: 12, fontSize: 14, color: Palette.deepGreen },
   divider: { marginVertical: 7.5 },
   closeLabel: { ...font(500), fontSize: 14 },
   apply: { borderRadius: 10 },
   applyLabel: { ...font(700), fontSize: 14 },
+  compactSides: { marginHorizontal: 12 },
+  compactPadding: { paddingHorizontal: 12 },
+  compactActions: { flexWrap: 'wrap', rowGap: 8 },
+  compactLabel: { marginHorizontal: 12 },
 });

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Palette, withOpacity } from '@/core/theme/palette';
-import { font } from '@/core/theme/typography';
+import { font, wrapsInBrowser } from '@/core/theme/typography';
 import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
 import { admissionBanner, services } from '@/core/content/about_school';
 import { schoolName, schoolNameWithTown } from '@/core/content/school';
@@ -76,10 +76,11 @@ const styles = StyleSheet.create({
   },
   admissionPillText: { ...font(600), fontSize: 11, color: Palette.lightGold },
   services: { ...font(400), marginTop: 8, fontSize: 10.5, color: Palette.white },
-  // Side by side, half each; under a large zoom they stack instead of cutting their labels.
+  // Side by side, half each, on every phone from 320 wide (123 each there);
+  // under a large zoom they stack instead of cutting their labels.
   identityButtons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14, gap: 10 },
-  identityButton: { flexGrow: 1, flexBasis: 0, minWidth: 140, borderRadius: 12 },
-  identityButtonLabel: { ...font(700), fontSize: 12.5, marginHorizontal: 8 },
+  identityButton: { flexGrow: 1, flexShrink: 1, flexBasis: 120, borderRadius: 12 },
+  identityButtonLabel: { ...font(700), fontSize: 12.5, marginHorizontal: 8, ...wrapsInBrowser },
   callButton: {
     backgroundColor: withOpacity(Palette.white, 0.12),
     borderColor: withOpacity(Palette.white, 0.25),

@@ -201,7 +201,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   rowIcon: { fontSize: 18, marginRight: 12 },
-  rowText: { ...font(500), fontSize: 12.5, flex: 1 },
+  // No narrower than its longest word by default: an address is one word, and
+  // on a zoomed page it pushed the row's icon out of the row.
+  rowText: { ...font(500), fontSize: 12.5, flex: 1, minWidth: 0 },
   rowLinkText: {
     color: Palette.deepGreen,
     textDecorationLine: 'underline',

@@ -65,7 +65,9 @@ const ring = 62;
 const pressedOpacity = 0.7;
 
 const styles = StyleSheet.create({
-  strip: { height: 90, flexGrow: 0 },
+  // At least 90, else as high as its row: Android's larger text makes the
+  // titles taller, and a fixed height cut their lower vowel signs.
+  strip: { minHeight: 90, flexGrow: 0 },
   row: { alignItems: 'flex-start' },
   bubble: { alignItems: 'center', minWidth: ring },
   bubbleGap: { marginLeft: 14 },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import useLatestCallback from 'use-latest-callback';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -165,7 +165,13 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
         >
           {_buildProgressBar()}
           {_buildHeader()}
-          <View style={styles.content}>
+          {/* Centred while it fits; taller than the screen (large text, a zoomed
+              page), it starts at the top and scrolls instead of spilling over the header. */}
+          <ScrollView
+            style={styles.content}
+            contentContainerStyle={styles.contentColumn}
+            testID="story-content"
+          >
             <Text
               style={styles.emoji}
               accessibilityElementsHidden
@@ -180,7 +186,7 @@ export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems 
             {item.linkUrl
               ? _buildLinkButton(item.linkUrl, item.linkLabel ?? defaultLinkLabel)
               : null}
-          </View>
+          </ScrollView>
         </LinearGradient>
       </PhoneColumn>
     </Modal>
@@ -212,8 +218,9 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(Palette.white, 0.15),
   },
   closeButtonPressed: { backgroundColor: withOpacity(Palette.white, 0.3) },
-  content: {
-    flex: 1,
+  content: { flex: 1 },
+  contentColumn: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
