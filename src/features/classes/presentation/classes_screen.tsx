@@ -6,11 +6,23 @@ import { Palette, withOpacity } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
 import { InfoPage } from '@/core/widgets/info_page';
 import { InkWell } from '@/core/widgets/ink_well';
+import { useColumnWidth } from '@/core/widgets/phone_column';
 import { classPrograms, type ClassProgram } from '@/core/content/departments';
+
+// The page's side margin and the card's own padding.
+const pageSide = 16;
+const cardPadding = 14;
+
+// The body stays beside the icon while it has 120 there, else goes under it;
+// never wider than the card holds, or a body alone on its line would overflow it.
+function bodyMinWidth(columnWidth: number): number {
+  return Math.min(120, columnWidth - 2 * (pageSide + cardPadding));
+}
 
 /** The departments tab: one card per department, each with its own apply button. */
 export function ClassesScreen() {
   const { _openAdmissionSheet } = useRootActions();
+  const bodyWidth = { minWidth: bodyMinWidth(useColumnWidth()) };
   const _buildProgramCard = (program: ClassProgram) => (
     <View key={program.title} style={styles.card} testID="program-card">
       <LinearGradient
@@ -24,7 +36,7 @@ export function ClassesScreen() {
           {program.emoji}
         </Text>
       </LinearGradient>
-      <View style={styles.body}>
+      <View style={[styles.body, bodyWidth]}>
         <Text style={styles.title}>{program.title}</Text>
         <Text style={styles.description}>{program.description}</Text>
         <View style={styles.chips} testID="program-fee-chips">
@@ -75,7 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     borderRadius: 18,
     boxShadow: '0px 8px 20px rgba(7, 39, 29, 0.08)',
-    padding: 14,
+    padding: cardPadding,
     marginBottom: 12,
   },
   iconTile: {
@@ -87,8 +99,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   emoji: { fontSize: 22 },
-  // Beside the icon while it has 120 there; alone on its line, as wide as the card.
-  body: { flexGrow: 1, flexShrink: 1, flexBasis: 120, alignItems: 'flex-start' },
+  body: { flex: 1, alignItems: 'flex-start' },
   title: { ...font(700), fontSize: 14, color: Palette.ink },
   description: { ...font(400), fontSize: 11.5, color: Palette.muted, marginTop: 3 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 4, marginTop: 6 },

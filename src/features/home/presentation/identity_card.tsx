@@ -6,13 +6,26 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Palette, withOpacity } from '@/core/theme/palette';
 import { font, wrapsInBrowser } from '@/core/theme/typography';
 import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
+import { useColumnWidth } from '@/core/widgets/phone_column';
 import { admissionBanner, services } from '@/core/content/about_school';
 import { schoolName, schoolNameWithTown } from '@/core/content/school';
 
 type Props = { onApply: () => void; onCall: () => void };
 
+// The home page's side margin, and the card's own padding.
+const pageSide = 16;
+const cardPadding = 16;
+
+// Each button's least width: 120, where the two no longer fit side by side it
+// stacks; never more than the card holds, or a stacked button would overflow it.
+function buttonMinWidth(columnWidth: number): number {
+  const cardInside = columnWidth - 2 * (pageSide + cardPadding);
+  return Math.min(120, cardInside);
+}
+
 /** The school's name, what it offers, and the apply and call buttons. */
 export const IdentityCard = memo(function IdentityCard({ onApply, onCall }: Props) {
+  const buttonWidth = { minWidth: buttonMinWidth(useColumnWidth()) };
   return (
     <LinearGradient
       colors={[Palette.green, Palette.nightGreen]}
@@ -36,7 +49,7 @@ export const IdentityCard = memo(function IdentityCard({ onApply, onCall }: Prop
           mode="contained"
           buttonColor={Palette.gold}
           textColor={Palette.onGoldInk}
-          style={styles.identityButton}
+          style={[styles.identityButton, buttonWidth]}
           labelStyle={styles.identityButtonLabel}
           accessibilityLabel="ভর্তি হোন • Apply"
           onPress={onApply}
@@ -46,7 +59,7 @@ export const IdentityCard = memo(function IdentityCard({ onApply, onCall }: Prop
         <Button
           mode="outlined"
           textColor={Palette.white}
-          style={[styles.identityButton, styles.callButton]}
+          style={[styles.identityButton, buttonWidth, styles.callButton]}
           labelStyle={styles.identityButtonLabel}
           accessibilityLabel="কল করুন"
           onPress={onCall}
@@ -59,7 +72,7 @@ export const IdentityCard = memo(function IdentityCard({ onApply, onCall }: Prop
 });
 
 const styles = StyleSheet.create({
-  identity: { borderRadius: 22, padding: 16, marginBottom: 14 },
+  identity: { borderRadius: 22, padding: cardPadding, marginBottom: 14 },
   identityHead: { flexDirection: 'row', alignItems: 'center' },
   identityNames: { flex: 1, marginLeft: 12 },
   schoolName: { ...font(800), fontSize: 15, color: Palette.white },
@@ -77,9 +90,9 @@ const styles = StyleSheet.create({
   admissionPillText: { ...font(600), fontSize: 11, color: Palette.lightGold },
   services: { ...font(400), marginTop: 8, fontSize: 10.5, color: Palette.white },
   // Side by side, half each, on every phone from 320 wide (123 each there);
-  // under a large zoom they stack instead of cutting their labels.
+  // under a large zoom they stack (see buttonMinWidth) instead of cutting their labels.
   identityButtons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14, gap: 10 },
-  identityButton: { flexGrow: 1, flexShrink: 1, flexBasis: 120, borderRadius: 12 },
+  identityButton: { flexGrow: 1, flexBasis: 0, borderRadius: 12 },
   identityButtonLabel: { ...font(700), fontSize: 12.5, marginHorizontal: 8, ...wrapsInBrowser },
   callButton: {
     backgroundColor: withOpacity(Palette.white, 0.12),
