@@ -148,7 +148,7 @@ for (const zoom of zooms) {
       await page.clock.runFor(300);
       await page.getByRole('button', { name: 'ফি', exact: true }).click();
       await page.clock.runFor(400);
-      await look('fee-dialog', page.getByTestId('fee-dialog'));
+      await look('fee-dialog', page.getByTestId('fee-dialog-surface'));
       await page.keyboard.press('Escape');
       await page.clock.runFor(400);
       for (const [index, title] of storyTitles.entries()) {
@@ -228,7 +228,7 @@ test.describe('at 300 % zoom', () => {
     await page.clock.runFor(300);
     await page.getByRole('button', { name: 'ফি', exact: true }).click();
     await page.clock.runFor(400);
-    const dialog = page.getByTestId('fee-dialog');
+    const dialog = page.getByTestId('fee-dialog-surface');
     await look('fee-dialog', dialog);
     await scrollToEnd(dialog);
     await look('fee-dialog-end', dialog);
