@@ -62,3 +62,36 @@ test.describe('the look of', () => {
     await expect(page).toHaveScreenshot('story-holidays.png', tolerance);
   });
 });
+
+// A 412 phone at 200 % page zoom: 206 CSS pixels across.
+test.describe('the look at 200 % zoom of', () => {
+  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+
+  test('the top of home', async ({ page }) => {
+    await openApp(page);
+    await passSplash(page);
+    await expect(page).toHaveScreenshot('home-top-200.png', tolerance);
+  });
+
+  test('the profile’s e-mail and website rows', async ({ page }) => {
+    await openApp(page);
+    await passSplash(page);
+    await page.getByRole('tab', { name: 'প্রোফাইল' }).click();
+    await page.clock.runFor(300);
+    await page
+      .getByTestId('contact-row')
+      .nth(4)
+      .evaluate((row) => row.scrollIntoView({ block: 'start' }));
+    await page.clock.runFor(300);
+    await expect(page).toHaveScreenshot('profile-contacts-200.png', tolerance);
+  });
+
+  test('a story, halfway through', async ({ page }) => {
+    await openApp(page);
+    await passSplash(page);
+    await page.getByRole('button', { name: 'গল্প: ছুটির তালিকা' }).click();
+    await page.clock.runFor(2500);
+    await expect(page.getByTestId('story-title')).toHaveText('ছুটির তালিকা');
+    await expect(page).toHaveScreenshot('story-holidays-200.png', tolerance);
+  });
+});

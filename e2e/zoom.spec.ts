@@ -237,3 +237,30 @@ test.describe('at 300 % zoom', () => {
     expect(watch.errors).toEqual([]);
   });
 });
+
+// Phones narrower than 360 at 100 %: the identity card's two buttons stay side
+// by side, half the width each, 10 apart, their labels whole.
+test.describe('on a phone narrower than 360', () => {
+  for (const width of [320, 340, 359]) {
+    test(`${width} wide, the identity card's buttons stand side by side`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await openApp(page);
+      await passSplash(page);
+      // Each button's outer box, border included.
+      const outerBox = (name: string) =>
+        page
+          .getByRole('button', { name })
+          .evaluate((node) => node.parentElement!.getBoundingClientRect().toJSON() as DOMRect);
+      const apply = await outerBox('ভর্তি হোন • Apply');
+      const call = await outerBox('কল করুন');
+      expect(call.y).toBe(apply.y);
+      expect(call.x - apply.right).toBeCloseTo(10, 1);
+      expect(apply.width + 10 + call.width).toBeCloseTo(width - 64, 1);
+      // Half each, but for the outlined one's border (1 px each side), which
+      // the library lays out beside the share it is given.
+      expect(call.width - apply.width).toBeGreaterThanOrEqual(0);
+      expect(call.width - apply.width).toBeLessThanOrEqual(2);
+      expect(await cutTexts(page)).toEqual([]);
+    });
+  }
+});

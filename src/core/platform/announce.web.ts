@@ -18,10 +18,17 @@ Object.assign(region.style, {
 });
 document.body.appendChild(region);
 
+// Read out as it comes in; then taken away, so that a screen reader moving
+// through the page later does not come upon a message that has gone.
+const keptMs = 2000;
+let clearing: ReturnType<typeof setTimeout> | undefined;
+
 // Each text goes in as a new node: a region whose text only stays the same
 // changes nothing, and the same text asked for twice would be said once.
 export const announce: Announce = (text) => {
   const said = document.createElement('p');
   said.textContent = text;
   region.replaceChildren(said);
+  clearTimeout(clearing);
+  clearing = setTimeout(() => region.replaceChildren(), keptMs);
 };

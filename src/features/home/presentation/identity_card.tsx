@@ -16,16 +16,17 @@ type Props = { onApply: () => void; onCall: () => void };
 const pageSide = 16;
 const cardPadding = 16;
 
-// Each button's least width: 120, where the two no longer fit side by side it
-// stacks; never more than the card holds, or a stacked button would overflow it.
-function buttonMinWidth(columnWidth: number): number {
+// The least width of each button and of the names beside the emblem: 120.
+// Where two no longer fit side by side, the second goes under the first; never
+// more than the card holds, or what stands alone on its line would overflow it.
+function leastWidth(columnWidth: number): number {
   const cardInside = columnWidth - 2 * (pageSide + cardPadding);
   return Math.min(120, cardInside);
 }
 
 /** The school's name, what it offers, and the apply and call buttons. */
 export const IdentityCard = memo(function IdentityCard({ onApply, onCall }: Props) {
-  const buttonWidth = { minWidth: buttonMinWidth(useColumnWidth()) };
+  const least = { minWidth: leastWidth(useColumnWidth()) };
   return (
     <LinearGradient
       colors={[Palette.green, Palette.nightGreen]}
@@ -35,7 +36,7 @@ export const IdentityCard = memo(function IdentityCard({ onApply, onCall }: Prop
     >
       <View style={styles.identityHead}>
         <MadrasahEmblem size={54} />
-        <View style={styles.identityNames}>
+        <View style={[styles.identityNames, least]}>
           <Text style={styles.schoolName}>{schoolName}</Text>
           <Text style={styles.schoolNameBn}>{schoolNameWithTown}</Text>
         </View>
@@ -49,7 +50,7 @@ export const IdentityCard = memo(function IdentityCard({ onApply, onCall }: Prop
           mode="contained"
           buttonColor={Palette.gold}
           textColor={Palette.onGoldInk}
-          style={[styles.identityButton, buttonWidth]}
+          style={[styles.identityButton, least]}
           labelStyle={styles.identityButtonLabel}
           accessibilityLabel="ভর্তি হোন • Apply"
           onPress={onApply}
@@ -59,7 +60,7 @@ export const IdentityCard = memo(function IdentityCard({ onApply, onCall }: Prop
         <Button
           mode="outlined"
           textColor={Palette.white}
-          style={[styles.identityButton, buttonWidth, styles.callButton]}
+          style={[styles.identityButton, least, styles.callButton]}
           labelStyle={styles.identityButtonLabel}
           accessibilityLabel="কল করুন"
           onPress={onCall}
@@ -73,8 +74,14 @@ export const IdentityCard = memo(function IdentityCard({ onApply, onCall }: Prop
 
 const styles = StyleSheet.create({
   identity: { borderRadius: 22, padding: cardPadding, marginBottom: 14 },
-  identityHead: { flexDirection: 'row', alignItems: 'center' },
-  identityNames: { flex: 1, marginLeft: 12 },
+  identityHead: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 10,
+  },
+  identityNames: { flex: 1 },
   schoolName: { ...font(800), fontSize: 15, color: Palette.white },
   schoolNameBn: { ...font(400), marginTop: 2, fontSize: 12, color: Palette.lightGold },
   admissionPill: {
@@ -90,7 +97,7 @@ const styles = StyleSheet.create({
   admissionPillText: { ...font(600), fontSize: 11, color: Palette.lightGold },
   services: { ...font(400), marginTop: 8, fontSize: 10.5, color: Palette.white },
   // Side by side, half each, on every phone from 320 wide (123 each there);
-  // under a large zoom they stack (see buttonMinWidth) instead of cutting their labels.
+  // under a large zoom they stack (see leastWidth) instead of cutting their labels.
   identityButtons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14, gap: 10 },
   identityButton: { flexGrow: 1, flexBasis: 0, borderRadius: 12 },
   identityButtonLabel: { ...font(700), fontSize: 12.5, marginHorizontal: 8, ...wrapsInBrowser },
