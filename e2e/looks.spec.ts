@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { holdAnimations, openAdmissionSheet, openApp, passSplash, seekSplash } from './app';
 
@@ -8,6 +8,30 @@ import { holdAnimations, openAdmissionSheet, openApp, passSplash, seekSplash } f
 const tolerance = { threshold: 0.03, maxDiffPixels: 300 };
 // The splash's animations stand where seekSplash put them.
 const still = { ...tolerance, animations: 'allow' } as const;
+
+async function showHomeTop(page: Page) {
+  await openApp(page);
+  await passSplash(page);
+}
+
+async function showStoryHalfway(page: Page) {
+  await showHomeTop(page);
+  await page.getByRole('button', { name: 'গল্প: ছুটির তালিকা' }).click();
+  await page.clock.runFor(2500);
+  await expect(page.getByTestId('story-title')).toHaveText('ছুটির তালিকা');
+}
+
+/** The profile scrolled to its e-mail row, the rows of addresses without a break. */
+async function showContactRows(page: Page) {
+  await showHomeTop(page);
+  await page.getByRole('tab', { name: 'প্রোফাইল' }).click();
+  await page.clock.runFor(300);
+  await page
+    .getByTestId('contact-row')
+    .nth(4)
+    .evaluate((row) => row.scrollIntoView({ block: 'start' }));
+  await page.clock.runFor(300);
+}
 
 test.describe('the look of', () => {
   // The page draws the first frame itself: the same picture before and after
@@ -41,8 +65,7 @@ test.describe('the look of', () => {
   });
 
   test('the top of home', async ({ page }) => {
-    await openApp(page);
-    await passSplash(page);
+    await showHomeTop(page);
     await expect(page).toHaveScreenshot('home-top.png', tolerance);
   });
 
@@ -54,11 +77,7 @@ test.describe('the look of', () => {
   });
 
   test('a story, halfway through', async ({ page }) => {
-    await openApp(page);
-    await passSplash(page);
-    await page.getByRole('button', { name: 'গল্প: ছুটির তালিকা' }).click();
-    await page.clock.runFor(2500);
-    await expect(page.getByTestId('story-title')).toHaveText('ছুটির তালিকা');
+    await showStoryHalfway(page);
     await expect(page).toHaveScreenshot('story-holidays.png', tolerance);
   });
 });
@@ -67,31 +86,18 @@ test.describe('the look of', () => {
 test.describe('the look at 200 % zoom of', () => {
   test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
 
-  test('the top of home', async ({ page }) => {
-    await openApp(page);
-    await passSplash(page);
-    await expect(page).toHaveScreenshot('home-top-200.png', tolerance);
-  });
-
-  test('the profile’s e-mail and website rows', async ({ page }) => {
-    await openApp(page);
-    await passSplash(page);
-    await page.getByRole('tab', { name: 'প্রোফাইল' }).click();
-    await page.clock.runFor(300);
-    await page
-      .getByTestId('contact-row')
-      .nth(4)
-      .evaluate((row) => row.scrollIntoView({ block: 'start' }));
-    await page.clock.runFor(300);
-    await expect(page).toHaveScreenshot('profile-contacts-200.png', tolerance);
-  });
-
-  test('a story, halfway through', async ({ page }) => {
-    await openApp(page);
-    await passSplash(page);
-    await page.getByRole('button', { name: 'গল্প: ছুটির তালিকা' }).click();
-    await page.clock.runFor(2500);
-    await expect(page.getByTestId('story-title')).toHaveText('ছুটির তালিকা');
-    await expect(page).toHaveScreenshot('story-holidays-200.png', tolerance);
-  });
+  for (const { name, show, file } of [
+    { name: 'the top of home', show: showHomeTop, file: 'home-top-200.png' },
+    {
+      name: 'the profile’s e-mail and website rows',
+      show: showContactRows,
+      file: 'profile-contacts-200.png',
+    },
+    { name: 'a story, halfway through', show: showStoryHalfway, file: 'story-holidays-200.png' },
+  ]) {
+    test(name, async ({ page }) => {
+      await show(page);
+      await expect(page).toHaveScreenshot(file, tolerance);
+    });
+  }
 });

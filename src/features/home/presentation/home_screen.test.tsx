@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { launchUrl } from '@/core/platform/url_launcher';
@@ -212,6 +213,21 @@ describe('fee dialog and stories', () => {
     await advance(500);
     expect(screen.queryByText('ফি বিবরণী (Fee Structure)')).toBeNull();
     expect(props._openAdmissionSheet).not.toHaveBeenCalled();
+  });
+
+  // Large text can make the table taller than the screen: it then scrolls, buttons included.
+  it('keeps the fee table within the screen, scrolling what does not fit', async () => {
+    await renderHome();
+    await fireEvent.press(screen.getByLabelText('ফি'));
+    await advance(500);
+    const scroll = screen.getByTestId('fee-dialog-scroll');
+    expect(scroll.type).toBe('RCTScrollView');
+    const { maxHeight } = StyleSheet.flatten(scroll.props.style);
+    expect(maxHeight).toBe(Dimensions.get('window').height - 2 * 44);
+    const inside = within(scroll);
+    for (const text of ['ফি বিবরণী (Fee Structure)', '৳৮,০০০', 'বন্ধ করুন', 'ভর্তি আবেদন']) {
+      expect(inside.getByText(text)).toBeTruthy();
+    }
   });
 
   it('opens the viewer on the tapped story', async () => {

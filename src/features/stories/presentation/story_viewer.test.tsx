@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -172,6 +172,19 @@ describe('StoryViewerDialog', () => {
     expect(onClose).not.toHaveBeenCalled();
     await advance(1);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  // Large text or a zoomed page makes a story taller than the screen.
+  it('scrolls what the story says, its link included, under a header that stays', async () => {
+    await render(<StoryViewerDialog initialIndex={4} onClose={jest.fn()} />);
+    const content = screen.getByTestId('story-content');
+    expect(content.type).toBe('RCTScrollView');
+    const inside = within(content);
+    expect(inside.getByTestId('story-body')).toBeTruthy();
+    expect(inside.getByTestId('story-emoji', { includeHiddenElements: true })).toBeTruthy();
+    expect(inside.getByRole('link', { name: '📍 গুগল ম্যাপ খুলুন' })).toBeTruthy();
+    expect(inside.queryByTestId('story-title')).toBeNull();
+    expect(inside.queryByRole('button', { name: 'বন্ধ করুন' })).toBeNull();
   });
 
   it('draws the page and its controls as designed', async () => {
