@@ -1,16 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
-import { PixelRatio, StyleSheet } from 'react-native';
-import * as ReactNative from 'react-native';
+import { PixelRatio, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { storyItems } from '@/core/content/stories';
 import { StoryStrip } from './story_strip';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
 
 // Android's largest font sizes: the titles' lines grow by up to twice.
 describe.each([1, 2])('the story strip at font scale %d', (fontScale) => {
   beforeEach(() => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
     jest
-      .spyOn(ReactNative, 'useWindowDimensions')
+      .mocked(useWindowDimensions)
       .mockReturnValue({ width: 412, height: 915, scale: 2.625, fontScale });
   });
   afterEach(() => jest.restoreAllMocks());
