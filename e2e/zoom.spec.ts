@@ -232,6 +232,18 @@ test.describe('at 300 % zoom', () => {
     await look('fee-dialog', dialog);
     await scrollToEnd(dialog);
     await look('fee-dialog-end', dialog);
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(400);
+    for (const [index, title] of storyTitles.entries()) {
+      await page.getByRole('button', { name: `গল্প: ${title}` }).click();
+      await page.clock.runFor(600);
+      const story = page.getByTestId('story-page');
+      await look(`story${index}`, story);
+      await scrollToEnd(story);
+      await look(`story${index}-end`, story);
+      await page.keyboard.press('Escape');
+      await page.clock.runFor(600);
+    }
     expect(cut).toEqual([]);
     expect(unreachable).toEqual([]);
     expect(watch.errors).toEqual([]);

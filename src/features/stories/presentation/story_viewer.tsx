@@ -208,7 +208,9 @@ const styles = StyleSheet.create({
     columnGap: 10,
     marginTop: 14,
   },
-  title: { ...font(700), flex: 1, fontSize: 16, color: Palette.white },
+  // May be narrower than its longest word: on a zoomed page the word wraps
+  // instead of pushing the close button off the screen.
+  title: { ...font(700), flex: 1, minWidth: 0, fontSize: 16, color: Palette.white },
   closeButton: {
     width: closeDisc,
     height: closeDisc,
@@ -226,8 +228,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   emoji: { fontSize: 64 },
+  // No wider than the page, so a word longer than a zoomed line wraps.
   body: {
     ...font(600),
+    maxWidth: '100%',
     marginTop: 20,
     fontSize: bodySize,
     lineHeight: Math.round(bodySize * 1.6),
