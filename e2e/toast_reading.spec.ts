@@ -67,7 +67,8 @@ for (const { name, toast, open, ask } of cases) {
     await ask(page);
     await page.clock.runFor(400);
     expect(await announced(page)).toEqual([toast]);
-    expect(await readableNames(page)).toContain(toast);
+    // The toast is drawn in a render of its own, after the tap.
+    await expect.poll(() => readableNames(page)).toContain(toast);
     // Asked for again while it is still shown: the screen does not change, the announcement does.
     await ask(page);
     await page.clock.runFor(400);

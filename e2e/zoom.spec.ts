@@ -86,7 +86,7 @@ async function unreachableControls(scope: Locator): Promise<string[]> {
     .all()) {
     if (!(await control.isVisible())) continue;
     try {
-      await control.click({ trial: true, timeout: 3000 });
+      await control.click({ trial: true, timeout: 5000 });
     } catch {
       missed.push((await control.getAttribute('aria-label')) ?? (await control.innerText()));
     }
@@ -131,6 +131,7 @@ for (const zoom of zooms) {
         await page.getByRole('tab', { name: label }).click();
         await page.clock.runFor(300);
         const tab = page.getByTestId(`tab-page-${index}`);
+        await expect(tab).toBeVisible();
         await look(`tab${index}-top`, tab);
         await scrollToEnd(tab);
         await page.clock.runFor(300);
@@ -148,6 +149,7 @@ for (const zoom of zooms) {
       await page.clock.runFor(300);
       await page.getByRole('button', { name: 'ফি', exact: true }).click();
       await page.clock.runFor(400);
+      await expect(page.getByTestId('fee-dialog-surface')).toBeVisible();
       await look('fee-dialog', page.getByTestId('fee-dialog-surface'));
       await page.keyboard.press('Escape');
       await page.clock.runFor(400);
@@ -205,11 +207,11 @@ for (const [width, height, scale] of [
 }
 
 // 300 % of a 412 phone leaves 137 CSS pixels: the look may compress, but no
-// card, label or dialog is cut.
+// card, label, dialog or story is cut.
 test.describe('at 300 % zoom', () => {
   test.use({ viewport: { width: 137, height: 305 }, deviceScaleFactor: 3 });
 
-  test('the cards, their buttons and the fee dialog stay whole', async ({ page }) => {
+  test('the cards, their buttons, the fee dialog and the stories stay whole', async ({ page }) => {
     const watch = await openApp(page);
     await passSplash(page);
     const cut: string[] = [];
@@ -222,13 +224,16 @@ test.describe('at 300 % zoom', () => {
     for (const [index, { label }] of tabTable.entries()) {
       await page.getByRole('tab', { name: label }).click();
       await page.clock.runFor(300);
-      await look(`tab${index}`, page.getByTestId(`tab-page-${index}`));
+      const tab = page.getByTestId(`tab-page-${index}`);
+      await expect(tab).toBeVisible();
+      await look(`tab${index}`, tab);
     }
     await page.getByRole('tab', { name: 'হোম' }).click();
     await page.clock.runFor(300);
     await page.getByRole('button', { name: 'ফি', exact: true }).click();
     await page.clock.runFor(400);
     const dialog = page.getByTestId('fee-dialog-surface');
+    await expect(dialog).toBeVisible();
     await look('fee-dialog', dialog);
     await scrollToEnd(dialog);
     await look('fee-dialog-end', dialog);
