@@ -18,14 +18,12 @@ const storyTitles = ['ভর্তি', 'সাফল্য', 'ইংরেজ�
  * Texts cut where they are drawn: by their own box (a clamp, or a box smaller
  * than its lines), by a box around them that clips in a direction it does not
  * scroll, or by the screen's edge with nothing that scrolls them into view.
- * Texts inside `skip` are left out.
  */
-async function cutTexts(page: Page, skip?: string): Promise<string[]> {
-  return page.evaluate((skipped) => {
+async function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
     const cut = new Set<string>();
     const drawn = (el: Element) =>
-      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      !(skipped && el.closest(skipped));
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     for (const el of document.querySelectorAll<HTMLElement>('div[dir="auto"], span[dir="auto"]')) {
       if (!drawn(el) || !el.textContent?.trim()) continue;
       const style = getComputedStyle(el);
@@ -72,7 +70,7 @@ async function cutTexts(page: Page, skip?: string): Promise<string[]> {
       if (lost) cut.add(text);
     }
     return [...cut];
-  }, skip);
+  });
 }
 
 /**
