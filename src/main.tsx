@@ -16,7 +16,6 @@ import { UnseenView } from './core/widgets/unseen_view';
 import { splashDurationMs } from './features/splash/presentation/splash_curves';
 import { SplashScreen } from './features/splash/presentation/splash_screen';
 import type { AdmissionSheetHandle } from './shell/sheet_host.types';
-import type { TabKey } from './shell/tab_table';
 
 // Before anything renders: the launch window stays until the splash has drawn.
 holdLaunchScreen();
@@ -26,7 +25,7 @@ export const toastDurationMs = 2200;
 /** The app's one screen: the splash, then the tabs with their bar and toast. */
 export function AppRootScreen() {
   const [_showSplash, setShowSplash] = useState(true);
-  const [_tab, setTab] = useState<TabKey>('home');
+  const [_tabIndex, setTabIndex] = useState(0);
   const [_toastMessage, setToastMessage] = useState<string | undefined>(undefined);
   const [_toastVisible, setToastVisible] = useState(false);
   const _toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -63,12 +62,14 @@ export function AppRootScreen() {
     releaseLaunchScreen();
     splashFallbackTimer.current ??= setTimeout(onFinished, splashDurationMs);
   }, [onFinished]);
-  const openProfile = useCallback(() => setTab('profile'), []);
+  const openProfile = useCallback(() => {
+    if (shell) setTabIndex(shell.tabIndexOf('profile'));
+  }, [shell]);
   // The home tab stays at the bottom of the way back, as in apps with a bottom
   // bar: Back on another tab (once nothing is open over it) goes home, and
   // Back on home leaves the app.
-  const goHome = useCallback(() => setTab('home'), []);
-  useOverlayLayer(_tab !== 'home', goHome, { coversPage: false });
+  const goHome = useCallback(() => setTabIndex(0), []);
+  useOverlayLayer(_tabIndex !== 0, goHome, { coversPage: false });
   const actions = useMemo<RootActions>(
     () => ({ _showToast, _openAdmissionSheet, openProfile }),
     [_showToast, _openAdmissionSheet, openProfile],
@@ -89,8 +90,8 @@ export function AppRootScreen() {
           <BuildStageContext value={buildStage}>
             <RootActionsContext value={actions}>
               <shell.AppShell
-                tab={_tab}
-                onSelectTab={setTab}
+                tabIndex={_tabIndex}
+                onSelectTab={setTabIndex}
                 toastMessage={_toastMessage}
                 toastVisible={_toastVisible}
                 sheetRef={sheet}

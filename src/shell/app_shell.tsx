@@ -17,18 +17,19 @@ import { BottomBar, barHeight } from './bottom_bar';
 import { NavItem } from './nav_item';
 import { OpeningSign } from './opening_sign';
 import { ShellProviders } from './shell_providers';
-import { tabTable, type TabKey } from './tab_table';
+import { tabTable } from './tab_table';
 import { ToastLayer, toastRise } from './toast_layer';
 
 export { prefetchTapOverlays } from './tap_overlays';
+export { tabIndexOf } from './tab_table';
 
 installKeyActivation();
 
 const toastHiddenAboveBar = 40;
 
 export type AppShellProps = {
-  tab: TabKey;
-  onSelectTab: (key: TabKey) => void;
+  tabIndex: number;
+  onSelectTab: (index: number) => void;
   toastMessage: string | undefined;
   toastVisible: boolean;
   sheetRef: Ref<AdmissionSheetHandle>;
@@ -41,7 +42,7 @@ export function AppShell(props: AppShellProps) {
     <ShellProviders>
       <View style={styles.screen}>
         <TabScaffold
-          tab={props.tab}
+          tabIndex={props.tabIndex}
           onSelectTab={props.onSelectTab}
           sheetRef={props.sheetRef}
           onSheetTop={setSheetTop}
@@ -60,7 +61,7 @@ type TabScaffoldProps = Omit<AppShellProps, 'toastMessage' | 'toastVisible'> & {
 
 // A toast coming or going redraws only the toast, not the bar and its items.
 const TabScaffold = memo(function TabScaffold({
-  tab,
+  tabIndex,
   onSelectTab,
   sheetRef,
   onSheetTop,
@@ -72,19 +73,18 @@ const TabScaffold = memo(function TabScaffold({
   // Half the tabs on each side of the docked button (one more on the right for an odd count).
   const leftOfDock = Math.floor(tabTable.length / 2);
   const perSide = tabTable.length - leftOfDock;
-  const _buildNavItem = (item: (typeof tabTable)[number], index: number) => (
+  const _buildNavItem = (index: number, emoji: string, label: string) => (
     <NavItem
-      key={item.key}
+      key={index}
       index={index}
       perSide={perSide}
-      tabKey={item.key}
-      emoji={item.emoji}
-      label={item.label}
-      selected={item.key === tab}
+      emoji={emoji}
+      label={label}
+      selected={index === tabIndex}
       onSelect={onSelectTab}
     />
   );
-  const items = tabTable.map(_buildNavItem);
+  const items = tabTable.map((tab, index) => _buildNavItem(index, tab.emoji, tab.label));
 
   return (
     <>
@@ -98,7 +98,7 @@ const TabScaffold = memo(function TabScaffold({
             { marginTop: insets.top, marginLeft: insets.left, marginRight: insets.right },
           ]}
         >
-          <TabPages tab={tab} />
+          <TabPages tabIndex={tabIndex} />
         </View>
         <BottomBar
           bottomInset={insets.bottom}
@@ -157,8 +157,7 @@ export const shownAtStage = homeBuildStages;
 export const buildStages = shownAtStage + pages.length - 1;
 
 // Every page lives from the start; only the selected one is drawn.
-const TabPages = memo(function TabPages({ tab }: { tab: TabKey }) {
-  const tabIndex = pages.findIndex((page) => page.key === tab);
+const TabPages = memo(function TabPages({ tabIndex }: { tabIndex: number }) {
   // The first page shown is built with the bar; the others follow, a stage
   // each after the home tab, unless one is asked for first.
   const [shownSoFar, setShownSoFar] = useState<ReadonlySet<number>>(() => new Set([tabIndex]));

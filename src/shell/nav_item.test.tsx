@@ -27,7 +27,6 @@ describe.each([1, 1.3, 1.8, 2])('a bar item at font scale %s', (fontScale) => {
         <NavItem
           index={0}
           perSide={Math.ceil(tabTable.length / 2)}
-          tabKey={tab.key}
           emoji={tab.emoji}
           label={label}
           selected

@@ -6,17 +6,15 @@ import { font } from '@/core/theme/typography';
 import { InkWell } from '@/core/widgets/ink_well';
 import { useColumnWidth } from '@/core/widgets/phone_column';
 import { barHeight, notchWidth, useCompactBar } from './bottom_bar';
-import type { TabKey } from './tab_table';
 
 type Props = {
   index: number;
   /** How many items share this item's side of the docked button. */
   perSide: number;
-  tabKey: TabKey;
   emoji: string;
   label: string;
   selected: boolean;
-  onSelect: (key: TabKey) => void;
+  onSelect: (index: number) => void;
 };
 
 const paddingVertical = 6;
@@ -26,6 +24,8 @@ const labelLineHeight = 16;
 const labelSize = 10;
 // The widest label (প্রোফাইল) is about 3.5 of its font sizes wide.
 const widestLabelEms = 3.6;
+// A colour emoji is drawn about 1.2 of its font size wide.
+const emojiShareOfItem = 0.8;
 
 /**
  * The row's height is the notched bar's, which the docked button's place
@@ -38,7 +38,6 @@ export const navTextScaleCap =
 export const NavItem = memo(function NavItem({
   index,
   perSide,
-  tabKey,
   emoji,
   label,
   selected,
@@ -50,7 +49,7 @@ export const NavItem = memo(function NavItem({
   const compact = useCompactBar(perSide);
   const share = (width - notchWidth) / 2 / perSide;
   const labelFit = compact ? { fontSize: Math.min(labelSize, share / widestLabelEms) } : null;
-  const emojiSize = Math.min(selected ? 21 : 19, compact ? share * 0.9 : Infinity);
+  const emojiSize = Math.min(selected ? 21 : 19, compact ? share * emojiShareOfItem : Infinity);
   return (
     <InkWell
       radius={12}
@@ -59,7 +58,7 @@ export const NavItem = memo(function NavItem({
       accessibilityLabel={label}
       aria-selected={selected}
       rippleColor={withOpacity(Palette.green, 0.12)}
-      onPress={() => onSelect(tabKey)}
+      onPress={() => onSelect(index)}
       style={compact && styles.compactBox}
       contentStyle={[styles.column, compact && styles.compact]}
     >

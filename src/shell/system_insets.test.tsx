@@ -145,7 +145,7 @@ async function renderShell() {
   await render(
     <WithRootActions actions={mockRootActions()}>
       <AppShell
-        tab="home"
+        tabIndex={0}
         onSelectTab={() => undefined}
         toastMessage={undefined}
         toastVisible={false}

@@ -66,8 +66,6 @@ export const tabTable = [
 
 export type TabKey = (typeof tabTable)[number]['key'];
 
-export const homeTab: TabKey = tabTable[0].key;
-
 /** Where a tab stands in the bar. */
 export function tabIndexOf(key: TabKey): number {
   return tabTable.findIndex((tab) => tab.key === key);

@@ -332,7 +332,7 @@ describe('opening the sheet again', () => {
     await render(
       <WithRootActions actions={mockRootActions()}>
         <AppShell
-          tab="home"
+          tabIndex={0}
           onSelectTab={() => undefined}
           toastMessage={undefined}
           toastVisible={false}
