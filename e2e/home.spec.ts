@@ -123,6 +123,9 @@ test.describe('fee dialog', () => {
     await page.clock.runFor(400);
     await expect(page.getByText('ফি বিবরণী (Fee Structure)')).toBeVisible();
     await page.screenshot({ path: 'screenshots/fee-dialog.png' });
+    // The dim is a control too, named in the app's language.
+    await expect(page.getByRole('button', { name: 'ফি বিবরণী বন্ধ করুন' })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Close modal' })).toHaveCount(0);
     await page.mouse.click(206, 80);
     await page.clock.runFor(400);
     await expect(page.getByText('ফি বিবরণী (Fee Structure)')).toHaveCount(0);

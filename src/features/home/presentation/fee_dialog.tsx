@@ -81,6 +81,7 @@ export function FeeDialog({ visible, onClose, onApply }: Props) {
       <Dialog
         visible={visible}
         onDismiss={onClose}
+        overlayAccessibilityLabel={overlayLabel}
         style={[styles.dialog, compact && styles.compactSides]}
         testID="fee-dialog"
       >
@@ -91,6 +92,9 @@ export function FeeDialog({ visible, onClose, onApply }: Props) {
     </Portal>
   );
 }
+
+// The dim around the dialog closes it too: a control of its own, named in the app's language.
+const overlayLabel = 'ফি বিবরণী বন্ধ করুন';
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 22 },

@@ -205,10 +205,14 @@ describe('fee dialog and stories', () => {
     expect(dialogShownAtApply).toBe(false);
   });
 
-  it('closes on "বন্ধ করুন" without applying', async () => {
+  it('closes on "বন্ধ করুন" without applying; the dim around it is named so too', async () => {
     const { props } = await renderHome();
     await fireEvent.press(screen.getByLabelText('ফি'));
     await advance(500);
+    expect(
+      screen.getByLabelText('ফি বিবরণী বন্ধ করুন', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('Close modal', { includeHiddenElements: true })).toBeNull();
     await fireEvent.press(screen.getByText('বন্ধ করুন'));
     await advance(500);
     expect(screen.queryByText('ফি বিবরণী (Fee Structure)')).toBeNull();
