@@ -78,6 +78,11 @@ const schoolSettings = {
     what: 'the privacy policy’s address (https)',
     shape: httpsAddress,
   },
+  EXPO_PUBLIC_SCHOOL_CONTENT_URL: {
+    needed: false,
+    what: 'the address of the school’s published content.json (https)',
+    shape: httpsAddress,
+  },
 };
 
 /** The settings `env` lacks, and those it gives in the wrong shape. */

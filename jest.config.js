@@ -6,6 +6,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',
     '<rootDir>/plugins/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/metro.config.test.ts',
     '<rootDir>/app.config.test.ts',
     '<rootDir>/scripts/**/*.test.ts',

@@ -14,3 +14,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app's storage, in memory; and no network: a test that fetches says what answers.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));

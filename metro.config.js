@@ -54,11 +54,18 @@ function webFile(filePath) {
   return name.startsWith('HindSiliguri_500Medium_') ? wholeMediumFace : filePath;
 }
 
+// The content check writes every message itself: the validator's translations
+// into some fifty languages (most of its size) stay out of the app.
+const zodTranslations = /[\\/]node_modules[\\/]zod[\\/].*[\\/]locales[\\/]index\.c?js$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperDir)) {
     return { type: 'sourceFile', filePath: paperIconStub };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && zodTranslations.test(resolution.filePath)) {
+    return { type: 'empty' };
+  }
   const copies = platformCopies[platform];
   if (copies && resolution.type === 'assetFiles') {
     const copyOf = platform === 'web' ? webFile : (file) => platformCopy(copies, file);

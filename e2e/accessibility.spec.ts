@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { tabTable } from '../src/shell/tab_table';
 
 import { openAdmissionSheet, openApp, passSplash } from './app';
+import { bundledContent, locationStory } from './content';
 
 async function seriousViolations(page: Page) {
   // axe schedules its own work on timers: let page time flow from here on.
@@ -46,10 +47,14 @@ test.describe('screen reader and contrast checks', () => {
     await page.keyboard.press('Escape');
     await page.clock.runFor(400);
 
-    await page.getByRole('button', { name: 'গল্প: লোকেশন' }).click();
+    await page
+      .getByRole('button', { name: `গল্প: ${bundledContent.stories[locationStory].title}` })
+      .click();
     await page.clock.runFor(400);
     // The browser's own fade (not on the page clock) ends before the dialog is announced.
-    await expect(page.getByRole('dialog', { name: 'গল্প: লোকেশন' })).toBeVisible();
+    await expect(
+      page.getByRole('dialog', { name: `গল্প: ${bundledContent.stories[locationStory].title}` }),
+    ).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
 import { devices, expect, test, type Page } from '@playwright/test';
 
 import { ContactSettings } from '../src/core/config/contact_settings';
-import { departmentTitles } from '../src/core/content/departments';
 import { openAdmissionSheet, openApp, opacityOf, passSplash, runUntil, settleSheet } from './app';
+import { bellLabel, bundledContent } from './content';
 import { captureLinks, openedLinks } from './captured_links';
+
+const titles = bundledContent.departments.map((department) => department.title);
 
 const toast = (page: Page) => page.getByTestId('toast-message');
 const nameField = (page: Page) => page.getByRole('textbox', { name: 'শিক্ষার্থীর নাম' });
@@ -58,7 +60,7 @@ test.describe('admission sheet', () => {
       address: 'sms:01089135724',
       names: ['body'],
       fields: {
-        body: `${heading}\nনাম: আব্দুল্লাহ আল মামুন\nমোবাইল: 01712345678\nবিভাগ: হিফজুল কুরআন`,
+        body: `${heading}\nনাম: আব্দুল্লাহ আল মামুন\nমোবাইল: 01712345678\nবিভাগ: ${titles[0]}`,
       },
     });
     await expect(page.getByText('মাশাআল্লাহ! আবেদন পাঠানোর জন্য প্রস্তুত')).toBeVisible();
@@ -85,7 +87,7 @@ test.describe('admission sheet', () => {
     await runUntil(page, async () => (await page.getByTestId('admission-sheet').count()) === 0);
     await openAdmissionSheet(page);
     await expect(name).toHaveValue('');
-    await expect(page.getByTestId('admission-department')).toContainText('হিফজুল কুরআন');
+    await expect(page.getByTestId('admission-department')).toContainText(titles[0]);
     expect(watch.errors).toEqual([]);
     expect(watch.foreignRequests).toEqual([]);
   });
@@ -123,7 +125,7 @@ test.describe('admission sheet', () => {
     expect(await handedMessage(page)).toEqual({
       address: 'sms:01089135724',
       names: ['body'],
-      fields: { body: `${heading}\nনাম: রাফি\nমোবাইল: 01712345678\nবিভাগ: হিফজুল কুরআন` },
+      fields: { body: `${heading}\nনাম: রাফি\nমোবাইল: 01712345678\nবিভাগ: ${titles[0]}` },
     });
     expect(watch.errors).toEqual([]);
   });
@@ -188,21 +190,15 @@ test.describe('admission sheet', () => {
     await openAdmissionSheet(page);
     await page.getByTestId('admission-department').click();
     await page.clock.runFor(400);
-    await expect(page.getByTestId('admission-department-4')).toBeVisible();
+    await expect(page.getByTestId(`admission-department-${titles.length - 1}`)).toBeVisible();
     const entries = await page
       .locator('[data-testid^="admission-department-"][data-testid$="-title"]')
       .allTextContents();
-    expect(entries).toEqual([
-      'হিফজুল কুরআন',
-      'নাজিরা ও ক্বারি',
-      'আধুনিক সিলেবাস',
-      'ইংরেজি ও স্পোকেন',
-      'স্কিল ডেভেলপমেন্ট',
-    ]);
+    expect(entries).toEqual(titles);
     await page.screenshot({ path: 'screenshots/admission-dropdown.png' });
     await page.getByTestId('admission-department-1').click();
     await page.clock.runFor(400);
-    await expect(page.getByTestId('admission-department')).toContainText('নাজিরা ও ক্বারি');
+    await expect(page.getByTestId('admission-department')).toContainText(titles[1]);
   });
 
   test('says which department is chosen in the open list, a menu, and names its dismiss area in Bengali', async ({
@@ -211,19 +207,20 @@ test.describe('admission sheet', () => {
     await openApp(page);
     await passSplash(page);
     await openAdmissionSheet(page);
-    for (const chosen of ['হিফজুল কুরআন', 'স্কিল ডেভেলপমেন্ট']) {
+    const last = titles[titles.length - 1];
+    for (const chosen of [titles[0], last]) {
       await page.getByTestId('admission-department').click();
       await page.clock.runFor(400);
       const menu = page.getByRole('menu');
       await expect(menu).toBeVisible();
       await expect(menu).toMatchAriaSnapshot(
-        departmentTitles
+        titles
           .map((title) => `- menuitemradio "${title}"${title === chosen ? ' [checked]' : ''}`)
           .join('\n'),
       );
       await expect(page.getByRole('button', { name: 'বিভাগের তালিকা বন্ধ করুন' })).toHaveCount(1);
       await expect(page.getByRole('button', { name: 'Close menu' })).toHaveCount(0);
-      await page.getByRole('menuitemradio', { name: 'স্কিল ডেভেলপমেন্ট' }).click();
+      await page.getByRole('menuitemradio', { name: last }).click();
       await page.clock.runFor(400);
     }
   });
@@ -237,7 +234,7 @@ test.describe('admission sheet', () => {
     await page.clock.runFor(50);
     await expect(page.getByTestId('admission-sheet')).toHaveCount(1);
     await page.getByTestId('home-bell').click({ timeout: 3000 });
-    await expect(toast(page)).toHaveText('৩টি নতুন নোটিশ রয়েছে');
+    await expect(toast(page)).toHaveText(`${bellLabel()} রয়েছে`);
     await runUntil(page, async () => (await page.getByTestId('admission-sheet').count()) === 0);
     // Nothing of the sheet is left over the app: the bar takes taps again.
     await page.clock.runFor(1000);
@@ -277,7 +274,7 @@ test.describe('admission sheet with hostile input', () => {
       heading,
       `নাম: ${name}`,
       'মোবাইল: \u200b\u200d',
-      'বিভাগ: হিফজুল কুরআন',
+      `বিভাগ: ${titles[0]}`,
     ]);
     expect(watch.errors).toEqual([]);
   });
@@ -356,7 +353,7 @@ test.describe('in a desktop browser', () => {
     await passSplash(page);
     await page.getByRole('tab', { name: 'বিভাগ' }).click();
     await page
-      .getByRole('button', { name: /নাজিরা ও ক্বারি/ })
+      .getByRole('button', { name: `${titles[1]} বিভাগে ভর্তি হোন` })
       .first()
       .click();
     await settleSheet(page);
@@ -369,7 +366,7 @@ test.describe('in a desktop browser', () => {
       names: ['subject', 'body'],
       fields: {
         subject,
-        body: `${heading}\r\nনাম: রাফি\r\nমোবাইল: 01712345678\r\nবিভাগ: নাজিরা ও ক্বারি`,
+        body: `${heading}\r\nনাম: রাফি\r\nমোবাইল: 01712345678\r\nবিভাগ: ${titles[1]}`,
       },
     });
     await expect(

@@ -1,6 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openAdmissionSheet, openApp, passSplash, runUntil, settleSheet } from './app';
+import {
+  bellLabel,
+  bundledContent,
+  expectDateLine,
+  prayerDay,
+  publish,
+  waitForContent,
+} from './content';
+
+const { stories, departments } = bundledContent;
+const storyName = (index: number) => `গল্প: ${stories[index].title}`;
 
 // Dhaka has no daylight saving: these are plain wall-clock instants there.
 const dhaka = (time: string) => new Date(`2026-12-28T${time}+06:00`);
@@ -31,8 +42,11 @@ const homeBuiltBehindSplash = (page: Page) =>
 
 test.describe('home page', () => {
   test('counts down to the next prayer, from Isha over to tomorrow’s Fajr', async ({ page }) => {
+    // The times below are the fixture's, whatever the school sets.
+    await publish(page, prayerDay);
     const watch = await openApp(page, dhaka('20:09:57.700'));
     await homeBuiltBehindSplash(page);
+    await waitForContent(page, prayerDay);
     await passSplash(page);
     // The splash took 1.8 s: it is now 20:09:59.5, and the last tick, at 20:09:58.7, left 1.3 s.
     await expect(countdown(page)).toHaveText('00:00:01');
@@ -46,15 +60,17 @@ test.describe('home page', () => {
     await expect(countdown(page)).toHaveText('08:04:59');
     await expect(page.getByTestId('prayer-next-name')).toHaveText('ফজর');
     expect(await highlighted(page)).toEqual([0]);
-    await expect(page.getByTestId('home-date-line')).toHaveText('সোমবার • ১৫ সফর ১৪৪৮ হিজরী');
+    await expectDateLine(page, 'সোমবার', prayerDay);
     expect(watch.errors).toEqual([]);
   });
 
   test('moves the highlight at Fajr and keeps counting while another tab is in front', async ({
     page,
   }) => {
+    await publish(page, prayerDay);
     await openApp(page, dhaka('04:14:57'));
     await homeBuiltBehindSplash(page);
+    await waitForContent(page, prayerDay);
     await passSplash(page);
     // The last tick, at 04:14:58, left 2 s.
     await expect(countdown(page)).toHaveText('00:00:02');
@@ -77,7 +93,7 @@ test.describe('home page', () => {
   test('the toast lets taps through to the button under it', async ({ page }) => {
     await openApp(page);
     await passSplash(page);
-    await page.getByRole('button', { name: '৩টি নতুন নোটিশ' }).click();
+    await page.getByRole('button', { name: bellLabel() }).click();
     await page.clock.runFor(400);
     const toast = await page.getByTestId('toast-message').boundingBox();
     if (!toast) throw new Error('no toast');
@@ -91,7 +107,7 @@ test.describe('home page', () => {
     expect(hit).not.toBeNull();
     await page.mouse.click(toast.x + toast.width / 2, toast.y + toast.height / 2);
     await page.clock.runFor(100);
-    await expect(page.getByTestId('toast-message')).not.toHaveText('৩টি নতুন নোটিশ রয়েছে');
+    await expect(page.getByTestId('toast-message')).not.toHaveText(`${bellLabel()} রয়েছে`);
   });
 
   test('shows the bottom of the page with 100 of room after the verse', async ({ page }) => {
@@ -136,7 +152,7 @@ test.describe('fee dialog', () => {
     await page.getByRole('button', { name: 'ভর্তি আবেদন', exact: true }).click();
     await settleSheet(page);
     await expect(page.getByText('ফি বিবরণী (Fee Structure)')).toHaveCount(0);
-    await expect(page.getByTestId('admission-department-value')).toHaveText('হিফজুল কুরআন');
+    await expect(page.getByTestId('admission-department-value')).toHaveText(departments[0].title);
     expect(watch.errors).toEqual([]);
   });
 });
@@ -145,21 +161,22 @@ test.describe('stories', () => {
   test('runs from the third story to the last, 5 s each, then closes', async ({ page }) => {
     const watch = await openApp(page);
     await passSplash(page);
-    await page.getByRole('button', { name: 'গল্প: ইংরেজি ল্যাব' }).click();
+    await page.getByRole('button', { name: storyName(2) }).click();
     await page.clock.runFor(100);
     const title = page.getByTestId('story-title');
-    await expect(title).toHaveText('ইংরেজি ল্যাব');
+    await expect(title).toHaveText(stories[2].title);
     await page.clock.runFor(2400);
     await page.screenshot({ path: 'screenshots/story-2.png' });
     // Each story stands for 5 s (give or take a frame), then the next one comes.
-    for (const next of ['ছুটির তালিকা', 'লোকেশন']) {
+    const last = stories[stories.length - 1];
+    for (const next of stories.slice(3).map((story) => story.title)) {
       const shownFor = await msUntil(page, async () => (await title.textContent()) === next);
       expect(shownFor).toBeGreaterThan(2400);
       expect(shownFor).toBeLessThanOrEqual(2700);
       await page.clock.runFor(2400);
     }
-    await expect(title).toHaveText('লোকেশন');
-    await expect(page.getByTestId('story-link')).toHaveText('📍 গুগল ম্যাপ খুলুন');
+    await expect(title).toHaveText(last.title);
+    if (last.linkLabel) await expect(page.getByTestId('story-link')).toHaveText(last.linkLabel);
     await page.screenshot({ path: 'screenshots/story-4.png' });
     const lastFor = await msUntil(
       page,
@@ -190,15 +207,15 @@ test.describe('stories', () => {
   test('the bar fills evenly over a story’s 5 s, from empty at its start', async ({ page }) => {
     const watch = await openApp(page);
     await passSplash(page);
-    await page.getByRole('button', { name: 'গল্প: সাফল্য' }).click();
+    await page.getByRole('button', { name: storyName(1) }).click();
     const title = page.getByTestId('story-title');
-    await expect(title).toHaveText('সাফল্য');
+    await expect(title).toHaveText(stories[1].title);
     const fill = page.getByTestId('story-progress-fill');
     const track = page.getByTestId('story-progress-track');
     const filled = async () =>
       (await fill.boundingBox())!.width / (await track.boundingBox())!.width;
     // The next story's start, to within 10 ms of page time.
-    for (let elapsed = 0; (await title.textContent()) !== 'ইংরেজি ল্যাব'; elapsed += 10) {
+    for (let elapsed = 0; (await title.textContent()) !== stories[2].title; elapsed += 10) {
       expect(elapsed).toBeLessThan(5500);
       await page.clock.runFor(10);
     }
@@ -211,14 +228,14 @@ test.describe('stories', () => {
       expect(await filled()).toBeGreaterThanOrEqual((at - 17) / 5000);
       expect(await filled()).toBeLessThanOrEqual((at + 10) / 5000);
     }
-    await expect(title).toHaveText('ইংরেজি ল্যাব');
+    await expect(title).toHaveText(stories[2].title);
     expect(watch.errors).toEqual([]);
   });
 
   test('the sheet still opens from home after a story', async ({ page }) => {
     await openApp(page);
     await passSplash(page);
-    await page.getByRole('button', { name: 'গল্প: ভর্তি' }).click();
+    await page.getByRole('button', { name: storyName(0) }).click();
     await page.clock.runFor(100);
     await page.getByRole('button', { name: 'বন্ধ করুন' }).click();
     await runUntil(page, async () => (await page.getByTestId('story-viewer').count()) === 0);

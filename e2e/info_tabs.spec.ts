@@ -2,7 +2,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ContactSettings } from '../src/core/config/contact_settings';
 import { openApp, passSplash, settleSheet } from './app';
+import { bundledContent } from './content';
 import { captureLinks, openedLinks } from './captured_links';
+
+const { departments, notices } = bundledContent;
+// The department the test applies for from its card: the last, after scrolling to the end.
+const lastDepartment = departments[departments.length - 1].title;
 
 type Tab = { label: string; screen: string; card: string };
 
@@ -102,7 +107,7 @@ async function feeChipLines(page: Page, i: number): Promise<1 | 2> {
 
 for (const width of [412, 320]) {
   test.describe(`information tabs at ${width} wide`, () => {
-    test('classes: five cards, chips that wrap rather than cut, apply with the department', async ({
+    test('classes: a card per department, chips that wrap rather than cut, apply with the department', async ({
       page,
     }) => {
       const watch = await showTab(page, width, tabs.classes);
@@ -113,32 +118,32 @@ for (const width of [412, 320]) {
       expect(tag.x - (heading.x + heading.width)).toBeCloseTo(8, 0);
 
       const cards = page.getByTestId('program-card');
-      await expect(cards).toHaveCount(5);
-      for (let i = 0; i < 5; i++) await feeChipLines(page, i);
+      await expect(cards).toHaveCount(departments.length);
+      for (let i = 0; i < departments.length; i++) await feeChipLines(page, i);
       expect(await cutTexts(page, tabs.classes.screen)).toEqual([]);
 
       await scrollToEnd(page, tabs.classes);
       await page.screenshot({ path: `screenshots/info-classes-${width}-bottom.png` });
 
-      await tap(page, page.getByRole('button', { name: 'ইংরেজি ও স্পোকেন বিভাগে ভর্তি হোন' }));
+      await tap(page, page.getByRole('button', { name: `${lastDepartment} বিভাগে ভর্তি হোন` }));
       await settleSheet(page);
-      await expect(page.getByTestId('admission-department')).toContainText('ইংরেজি ও স্পোকেন');
+      await expect(page.getByTestId('admission-department')).toContainText(lastDepartment);
       expect(watch.errors).toEqual([]);
       expect(watch.foreignRequests).toEqual([]);
     });
 
-    test('notices: three cards with the left gold stripe and whole bodies', async ({ page }) => {
+    test('notices: a card per notice with the left gold stripe and whole bodies', async ({
+      page,
+    }) => {
       const watch = await showTab(page, width, tabs.notices);
       await page.screenshot({ path: `screenshots/info-notices-${width}-top.png` });
 
       const cards = page.getByTestId('notice-card');
-      await expect(cards).toHaveCount(3);
-      await expect(page.getByTestId('notice-date-chip')).toHaveText([
-        '02 AUG 2026',
-        '28 JUL 2026',
-        '20 JUL 2026',
-      ]);
-      for (let i = 0; i < 3; i++) {
+      await expect(cards).toHaveCount(notices.length);
+      await expect(page.getByTestId('notice-date-chip')).toHaveText(
+        notices.map((notice) => notice.date),
+      );
+      for (let i = 0; i < notices.length; i++) {
         const card = await box(cards.nth(i));
         const stripe = await box(page.getByTestId('notice-stripe').nth(i));
         expect(stripe).toEqual({ x: card.x, y: card.y, width: 4, height: card.height });
@@ -170,7 +175,7 @@ for (const width of [412, 320]) {
       await scrollToEnd(page, tabs.notices);
       await page.screenshot({ path: `screenshots/info-notices-${width}-bottom.png` });
       await tap(page, cards.first());
-      await expect(cards).toHaveCount(3);
+      await expect(cards).toHaveCount(notices.length);
       expect(watch.errors).toEqual([]);
       expect(watch.foreignRequests).toEqual([]);
     });
@@ -227,7 +232,7 @@ for (const width of [412, 320]) {
       await tap(page, page.getByText('অফিস সময়: সকাল ৮টা — বিকাল ৫টা'));
       await tap(page, page.getByRole('button', { name: 'ভর্তি আবেদন', exact: true }));
       await settleSheet(page);
-      await expect(page.getByTestId('admission-department')).toContainText('হিফজুল কুরআন');
+      await expect(page.getByTestId('admission-department')).toContainText(departments[0].title);
       expect(await openedLinks(page)).toEqual(expected);
       expect(watch.errors).toEqual([]);
       expect(watch.foreignRequests).toEqual([]);

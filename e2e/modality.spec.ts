@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openAdmissionSheet, openApp, passSplash, runUntil } from './app';
+import { bundledContent } from './content';
 import { captureLinks } from './captured_links';
 
 type Overlay = { name: string; open: (page: Page) => Promise<void>; dialog: string };
@@ -18,10 +19,10 @@ const overlays: Overlay[] = [
   {
     name: 'a story',
     open: async (page) => {
-      await page.getByRole('button', { name: 'গল্প: সাফল্য' }).click();
+      await page.getByRole('button', { name: `গল্প: ${bundledContent.stories[1].title}` }).click();
       await page.clock.runFor(400);
     },
-    dialog: 'গল্প: সাফল্য',
+    dialog: `গল্প: ${bundledContent.stories[1].title}`,
   },
 ];
 

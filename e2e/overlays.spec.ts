@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openAdmissionSheet, openApp, passSplash, runUntil, settleSheet } from './app';
+import { bellLabel, bundledContent } from './content';
 import { captureLinks, openedLinks } from './captured_links';
 import { appOrigin } from './origin';
 
@@ -97,7 +98,9 @@ const overlays: Overlay[] = [
       await expect(sheet(page)).toBeVisible();
       await expect(nameField(page)).toHaveValue('রাফি');
       await expect(phoneField(page)).toHaveValue('01712345678');
-      await expect(page.getByTestId('admission-department-value')).toHaveText('হিফজুল কুরআন');
+      await expect(page.getByTestId('admission-department-value')).toHaveText(
+        bundledContent.departments[0].title,
+      );
     },
   },
   {
@@ -116,11 +119,13 @@ const overlays: Overlay[] = [
     name: 'a story',
     open: async (page, resting) => {
       if (!resting) await freezeCssAnimations(page);
-      await page.getByRole('button', { name: 'গল্প: সাফল্য' }).click();
+      await page.getByRole('button', { name: `গল্প: ${bundledContent.stories[1].title}` }).click();
       await expect(page.getByTestId('story-page')).toHaveCount(1);
       if (resting) {
         await page.clock.runFor(400);
-        await expect(page.getByRole('dialog', { name: 'গল্প: সাফল্য' })).toBeVisible();
+        await expect(
+          page.getByRole('dialog', { name: `গল্প: ${bundledContent.stories[1].title}` }),
+        ).toBeVisible();
       } else {
         expect(await shownOpacity(page.getByTestId('story-page'))).toBeLessThan(1);
       }
@@ -231,7 +236,7 @@ test.describe('focus in the sheet and the fee dialog', () => {
     const form = [
       'শিক্ষার্থীর নাম',
       'অভিভাবকের মোবাইল নম্বর',
-      'বিভাগ নির্বাচন: হিফজুল কুরআন',
+      `বিভাগ নির্বাচন: ${bundledContent.departments[0].title}`,
       'আবেদন পাঠান',
     ];
     expect(await walk(page, 'Tab', 5)).toEqual([...form.slice(1), form[0], form[1]]);
@@ -299,7 +304,7 @@ const controls: Control[] = [
   {
     kind: 'a tile button',
     find: async (page) => page.getByTestId('home-bell'),
-    check: (page) => expect(page.getByTestId('toast-message')).toHaveText('৩টি নতুন নোটিশ রয়েছে'),
+    check: (page) => expect(page.getByTestId('toast-message')).toHaveText(`${bellLabel()} রয়েছে`),
   },
   {
     kind: 'a filled button',

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ContactSettings } from '../src/core/config/contact_settings';
 import { openAdmissionSheet, openApp, passSplash, runUntil } from './app';
+import { bellLabel, bundledContent, locationStory } from './content';
 import { captureLinks, openedLinks } from './captured_links';
 import { appOrigin } from './origin';
 
@@ -53,13 +54,17 @@ test('a full tour sends nothing away but the application handed to the phone, st
     .toBe('activated');
 
   // Home: the bell, the call button, the fee dialog and the location story with its link.
-  await tap(page, page.getByRole('button', { name: '৩টি নতুন নোটিশ' }));
+  await tap(page, page.getByRole('button', { name: bellLabel() }));
   await tap(page, page.getByRole('button', { name: 'কল করুন' }));
   await tap(page, page.getByRole('button', { name: 'ফি', exact: true }));
-  await expect(page.getByTestId('fee-dialog').getByText('৳১৫,০০০', { exact: true })).toBeVisible();
+  await expect(
+    page
+      .getByTestId('fee-dialog')
+      .getByText(bundledContent.feeSummary.hifzAdmission, { exact: true }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'বন্ধ করুন', exact: true }).click();
   await runUntil(page, async () => (await page.getByTestId('fee-dialog').count()) === 0);
-  await tap(page, page.getByTestId('story-bubble-4'));
+  await tap(page, page.getByTestId(`story-bubble-${locationStory}`));
   await page.getByTestId('story-link').click();
   await page.clock.runFor(200);
   await page.getByTestId('story-close').click();

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openAdmissionSheet, openApp, passSplash } from './app';
+import { bellLabel } from './content';
 
-const bellToast = '৩টি নতুন নোটিশ রয়েছে';
+const bellToast = `${bellLabel()} রয়েছে`;
 const blankFormToast = 'অনুগ্রহ করে নাম ও মোবাইল নম্বর দিন';
 
 /** The names Chromium's accessibility tree gives a screen reader, as it has them now. */

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openAdmissionSheet, openApp, passSplash } from './app';
+import { bellLabel } from './content';
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 
@@ -20,7 +21,7 @@ test('on a desktop the app keeps to a centred phone-width column', async ({ page
   expect((await page.getByTestId('phone-column').boundingBox())?.width).toBe(480);
   await expectInsideColumn(page, page.getByTestId('bottom-bar'));
   await expectInsideColumn(page, page.getByRole('button', { name: 'ভর্তি আবেদন করুন' }));
-  await page.getByRole('button', { name: '৩টি নতুন নোটিশ' }).click();
+  await page.getByRole('button', { name: bellLabel() }).click();
   await page.clock.runFor(400);
   await expectInsideColumn(page, page.getByTestId('toast-message'));
   await page.screenshot({ path: 'screenshots/wide-home.png' });

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { addPageSplash } from './add-page-splash.mjs';
 import { buildServiceWorker } from './build-service-worker.mjs';
+import { writeContentFiles } from './content-files.mjs';
 import { finishWebExport } from './finish-web-export.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -31,6 +32,9 @@ const { preloads } = await finishWebExport(dist);
 console.log(
   `export finished: chunks folded and marked for eager compiling, ${preloads.length} preloads`,
 );
+// The school replaces content.json on its host to change the board.
+await writeContentFiles(dist);
+console.log('content.json and content.schema.json written from the bundled content');
 await addPageSplash(dist);
 console.log('page splash written into index.html');
 const { count, size } = await buildServiceWorker(dist);

@@ -3,6 +3,8 @@ import { AccessibilityInfo } from 'react-native';
 
 import { loadShell } from './shell/load_shell';
 import { AppRootScreen } from './main';
+import { bundledContent } from './core/content/school_content';
+import { newNoticesLabel } from './features/home/presentation/bell_label';
 
 async function advance(ms: number) {
   await act(() => jest.advanceTimersByTime(ms));
@@ -18,7 +20,7 @@ describe('a toast and a screen reader', () => {
   });
 
   it.each([
-    ['the bell', 'home-bell', '৩টি নতুন নোটিশ রয়েছে'],
+    ['the bell', 'home-bell', `${newNoticesLabel(bundledContent.notices.length)} রয়েছে`],
     ['the results tile', 'home-action-2', 'রেজাল্ট পোর্টাল শীঘ্রই'],
   ])(
     '%s tapped twice is announced twice, and the faded toast is gone from the tree',

@@ -22,6 +22,7 @@ import { ToastLayer, toastRise } from './toast_layer';
 
 export { prefetchTapOverlays } from './tap_overlays';
 export { tabIndexOf } from './tab_table';
+export { handOverSchoolContent, startSchoolContent } from '@/core/content/content_start';
 
 installKeyActivation();
 

@@ -4,6 +4,8 @@ import { DeviceEventEmitter } from 'react-native';
 import { AppRootScreen } from '@/main';
 import { loadShell } from './load_shell';
 import { tabTable } from './tab_table';
+import { bundledContent } from '@/core/content/school_content';
+import { newNoticesLabel } from '@/features/home/presentation/bell_label';
 
 // The parts named here throw while they are being built, as long as they are in the set.
 const mockBroken = new Set<string>();
@@ -177,7 +179,7 @@ async function expectTheRestWorks(healthyTabs: number[], sheetToo: boolean) {
     await fireEvent.press(screen.getByTestId('home-bell'));
     await advance(300);
     expect(screen.getByTestId('toast-message', { includeHiddenElements: true })).toHaveTextContent(
-      '৩টি নতুন নোটিশ রয়েছে',
+      `${newNoticesLabel(bundledContent.notices.length)} রয়েছে`,
     );
   }
   if (sheetToo) {

@@ -40,7 +40,9 @@ it('runs with motion removed', async () => {
 describe('with motion removed', () => {
   it('a story stays 5 s and its bar fills over them', async () => {
     const onClose = jest.fn();
-    await render(<StoryViewerDialog initialIndex={3} onClose={onClose} />);
+    // The second-to-last story, then the last, whatever their number.
+    const last = storyItems.length - 1;
+    await render(<StoryViewerDialog initialIndex={last - 1} onClose={onClose} />);
     const title = () => screen.getByTestId('story-title').props.children as string;
     const fill = () =>
       parseFloat(
@@ -51,9 +53,9 @@ describe('with motion removed', () => {
     await advance(2500);
     expect(fill()).toBeCloseTo(50, 0);
     await advance(2499);
-    expect(title()).toBe(storyItems[3].title);
+    expect(title()).toBe(storyItems[last - 1].title);
     await advance(1);
-    expect(title()).toBe(storyItems[4].title);
+    expect(title()).toBe(storyItems[last].title);
     expect(fill()).toBe(0);
     await advance(4999);
     expect(onClose).not.toHaveBeenCalled();

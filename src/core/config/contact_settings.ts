@@ -27,7 +27,14 @@ export const ContactSettings = {
   whatsAppNumber: setting(process.env.EXPO_PUBLIC_SCHOOL_WHATSAPP_NUMBER, '') || null,
   /** The privacy policy's address; unset, the website's /privacy.html. */
   privacyPolicyLink: setting(process.env.EXPO_PUBLIC_SCHOOL_PRIVACY_POLICY_LINK, '') || null,
+  /** Where the phone reads the school's published content; unset, the website's /content.json. */
+  contentLink: setting(process.env.EXPO_PUBLIC_SCHOOL_CONTENT_URL, '') || null,
 } as const;
+
+/** The website's scheme and host, which the pages the web build publishes share. */
+export function websiteOrigin(website: string = ContactSettings.website): string {
+  return website.match(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i)?.[0] ?? website;
+}
 
 /** The website's host name, as the profile shows it (the address without its scheme). */
 export function websiteHost(website: string = ContactSettings.website): string {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ContactSettings } from './contact_settings';
+import { ContactSettings, websiteOrigin } from './contact_settings';
 
 /** Where the web build publishes the policy (public/privacy.html). */
 export const privacyPolicyPath = '/privacy.html';
@@ -17,6 +17,5 @@ export function privacyPolicyLink(
 ): string {
   if (Platform.OS === 'web') return window.location.origin + privacyPolicyPath;
   if (given) return given;
-  const origin = website.match(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i)?.[0] ?? website;
-  return origin + privacyPolicyPath;
+  return websiteOrigin(website) + privacyPolicyPath;
 }

@@ -1,4 +1,4 @@
-import { classPrograms, departmentTitles, feeSummary } from './departments';
+import { classPrograms, feeSummary } from './departments';
 
 describe('the fee summary', () => {
   // Home and the admission form show three amounts; they hold only while the
@@ -10,14 +10,5 @@ describe('the fee summary', () => {
     expect(hifz.admissionFee).toBe(feeSummary.hifzAdmission);
     for (const program of others) expect(program.admissionFee).toBe(feeSummary.generalAdmission);
     for (const program of classPrograms) expect(program.monthlyFee).toBe(feeSummary.monthly);
-  });
-
-  it('reads as the school writes it', () => {
-    expect(feeSummary).toEqual({
-      generalAdmission: '৳১২,০০০',
-      hifzAdmission: '৳১৫,০০০',
-      monthly: '৳৮,০০০',
-    });
-    expect(departmentTitles[0]).toBe('হিফজুল কুরআন');
   });
 });

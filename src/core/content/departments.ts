@@ -7,8 +7,8 @@ export type ClassProgram = Readonly<{
   monthlyFee: string;
 }>;
 
-// The admission form lists these titles: a title handed over from a card is
-// then always one of its entries.
+// The admission form lists these titles, in this order: a title handed over
+// from a card is then always one of its entries.
 export const classPrograms: readonly ClassProgram[] = Object.freeze(
   [
     {
@@ -48,9 +48,6 @@ export const classPrograms: readonly ClassProgram[] = Object.freeze(
     },
   ].map((program) => Object.freeze(program)),
 );
-
-/** The admission form's choices: the departments' titles, in the same order. */
-export const departmentTitles: readonly string[] = classPrograms.map((program) => program.title);
 
 const [hifz, general] = classPrograms;
 

@@ -1,17 +1,16 @@
 import { ContactSettings } from '@/core/config/contact_settings';
+import { campusAddressWithTown } from './campus_address';
+import { schoolNameBengali } from './school';
 import { storyItems } from './stories';
 
 describe('storyItems', () => {
-  it('writes the holiday list and the location on separate lines', () => {
-    const holidays = storyItems[3].body.split('\n');
-    expect(holidays).toHaveLength(6);
-    expect(holidays.slice(1).every((line) => line.startsWith('\u2022 '))).toBe(true);
-    expect(holidays[1]).toContain('১১ \u2013 ২২ মার্চ');
-    expect(storyItems[4].body.split('\n')).toEqual([
-      'কিরবাল ইন্টারন্যাশনাল মাদ্রাসা',
-      `${ContactSettings.campusAddress}, ধুলোরা।`,
-      '',
-      'গুগল ম্যাপে আমাদের লোকেশন দেখুন:',
+  // The location story is written from the school's settings, so another
+  // build's address and map link reach it.
+  it('shows the school’s name, its campus address and its map link on the location story', () => {
+    const location = storyItems.find((story) => story.linkUrl === ContactSettings.mapReviewLink);
+    expect(location?.body.split('\n').slice(0, 2)).toEqual([
+      schoolNameBengali,
+      `${campusAddressWithTown}।`,
     ]);
   });
 });

@@ -10,6 +10,8 @@ import { WithRootActions, mockRootActions } from '@/core/actions/root_actions_mo
 import { ContactSettings, websiteHost } from '@/core/config/contact_settings';
 import { reportError } from '@/core/errors/error_reporter';
 import { launchUrl, type LaunchMode } from './url_launcher';
+import { bundledContent } from '@/core/content/school_content';
+import { locationStory } from '@/test_support/content_documents';
 
 jest.mock('./url_launcher', () => ({ launchUrl: jest.fn() }));
 jest.mock('@/core/errors/error_reporter', () => ({ reportError: jest.fn() }));
@@ -60,7 +62,7 @@ async function mountProfile(): Promise<Mounted> {
 
 async function mountStory(): Promise<Mounted> {
   const onClose = jest.fn();
-  await render(<StoryViewerDialog initialIndex={4} onClose={onClose} />);
+  await render(<StoryViewerDialog initialIndex={locationStory} onClose={onClose} />);
   return { onToast: jest.fn(), onClose };
 }
 
@@ -96,7 +98,8 @@ const sites: Site[] = [
   {
     site: 'story link',
     mount: mountStory,
-    control: () => screen.getByRole('link', { name: '📍 গুগল ম্যাপ খুলুন' }),
+    control: () =>
+      screen.getByRole('link', { name: bundledContent.stories[locationStory].linkLabel }),
     link: ContactSettings.mapReviewLink,
     fallback: true,
     before: [],

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { Palette, withOpacity } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
 import { MaterialIcon } from '@/core/widgets/material_icon';
+import { useSchoolContent } from '@/core/content/content_store';
 import { admissionTitle, fieldLabels } from './admission_message';
 import { admissionTexts, type Notice } from './admission_texts';
 import { CallOfficeButton } from './call_office_button';
@@ -23,6 +24,7 @@ type Props = {
 
 /** The application form: name, mobile number and department. */
 export function AdmissionForm({ initialClass, onToast, onHandedOver }: Props) {
+  const { feeSummary } = useSchoolContent();
   const [_name, setName] = useState('');
   const [_phone, setPhone] = useState('');
   const [_selectedClass, setSelectedClass] = useState(() => initialSelection(initialClass));
@@ -59,7 +61,7 @@ export function AdmissionForm({ initialClass, onToast, onHandedOver }: Props) {
       <FormHeading />
       <View style={styles.feeBox}>
         <Text style={styles.feeHeading}>{admissionTexts.feeHeading}</Text>
-        <Text style={styles.feeLines}>{admissionTexts.fees}</Text>
+        <Text style={styles.feeLines}>{admissionTexts.fees(feeSummary)}</Text>
       </View>
       <Text style={styles.label}>{fieldLabels.name}</Text>
       <SheetField

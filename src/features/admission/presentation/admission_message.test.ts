@@ -1,4 +1,5 @@
-import { departmentTitles } from '@/core/content/departments';
+import { departmentTitleLimit } from '@/core/content/content_schema';
+import { bundledContent } from '@/core/content/school_content';
 import { admissionMessage, type Application } from './admission_message';
 
 // Bengali goes out as UCS-2: 70 characters fit one text message; a longer one
@@ -12,6 +13,12 @@ function smsParts(message: string): number {
 const shortNames = ['আলী', 'রাফি', 'সুমাইয়া', 'মোহাম্মদ', 'ক'];
 const sixtyLetters = 'আব্দুল্লাহ আল মামুন মোহাম্মদ রাফিউল ইসলাম চৌধুরী খান সাহেবজী';
 const numbers = ['01712345678', '০১৭১২৩৪৫৬৭৮'];
+
+// The bundled departments, and the longest title a published document may give.
+const departmentTitles = [
+  ...bundledContent.departments.map((department) => department.title),
+  'ক'.repeat(departmentTitleLimit),
+];
 
 const applications = (names: string[]): Application[] =>
   names.flatMap((name) =>

@@ -5,7 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ContactSettings } from '@/core/config/contact_settings';
-import { departmentTitles } from '@/core/content/departments';
+import { bundledContent } from '@/core/content/school_content';
+import { contentWith, showContent } from '@/test_support/content_fixtures';
 import { longestHandedLink } from '@/core/platform/message_links';
 import { offersTextMessaging } from '@/core/platform/text_messaging';
 import { launchUrl } from '@/core/platform/url_launcher';
@@ -41,24 +42,48 @@ async function renderSheet(initialClass?: string) {
 const nameField = () => screen.getByLabelText('শিক্ষার্থীর নাম');
 const phoneField = () => screen.getByLabelText('অভিভাবকের মোবাইল নম্বর');
 const submit = () => fireEvent.press(screen.getByText('আবেদন পাঠান ✨'));
+// The bundled departments, whatever they are: the first is preselected.
+const departmentTitles = bundledContent.departments.map((department) => department.title);
+const [first] = departmentTitles;
+const other = departmentTitles[departmentTitles.length - 1];
+
 const shownDepartment = () => screen.getByTestId('admission-department-value').props.children;
 
 describe('initialSelection', () => {
   it.each([
-    ['absent', undefined, 'হিফজুল কুরআন'],
-    ['an exact title', 'নাজিরা ও ক্বারি', 'নাজিরা ও ক্বারি'],
-    ['a title with a trailing space', 'নাজিরা ও ক্বারি ', 'হিফজুল কুরআন'],
-    ['a stranger text', 'Hifz', 'হিফজুল কুরআন'],
-    ['the last entry', 'স্কিল ডেভেলপমেন্ট', 'স্কিল ডেভেলপমেন্ট'],
+    ['absent', undefined, first],
+    ['an exact title', other, other],
+    ['a title with a trailing space', `${other} `, first],
+    ['a stranger text', 'Hifz', first],
+    ['the last entry', other, other],
   ])('%s gives %s', (caseName, initialClass, selected) => {
     expect(initialSelection(initialClass)).toBe(selected);
   });
 });
 
 describe('AdmissionSheet', () => {
+  afterEach(() => showContent(bundledContent));
+
+  it('offers the published departments, and the published fees', async () => {
+    const department = (title: string) => ({ ...bundledContent.departments[0], title });
+    await showContent(
+      contentWith((content) => {
+        content.departments = [department('প্রথম বিভাগ'), department('দ্বিতীয় বিভাগ')];
+        content.feeSummary = { generalAdmission: '৳১', hifzAdmission: '৳২', monthly: '৳৩' };
+      }),
+    );
+    await renderSheet();
+    expect(shownDepartment()).toBe('প্রথম বিভাগ');
+    expect(screen.getByText(/মাসিক ফি \(সকল বিভাগ\): ৳৩/)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('admission-department'));
+    expect(await screen.findByTestId('admission-department-1')).toBeTruthy();
+    expect(screen.getByText('দ্বিতীয় বিভাগ')).toBeTruthy();
+    expect(screen.queryByTestId('admission-department-2')).toBeNull();
+  });
+
   it('shows the department handed over, in the drop-down', async () => {
-    await renderSheet('ইংরেজি ও স্পোকেন');
-    expect(shownDepartment()).toBe('ইংরেজি ও স্পোকেন');
+    await renderSheet(other);
+    expect(shownDepartment()).toBe(other);
   });
 
   it.each([
@@ -67,14 +92,14 @@ describe('AdmissionSheet', () => {
     ['a number of white space', 'আব্দুল্লাহ', '\u00a0\u2028\ufeff'],
     ['both empty', '', ''],
   ])('turns %s away with the toast and keeps the form as it was', async (caseName, name, phone) => {
-    const { onToast } = await renderSheet('আধুনিক সিলেবাস');
+    const { onToast } = await renderSheet(other);
     await fireEvent.changeText(nameField(), name);
     await fireEvent.changeText(phoneField(), phone);
     await submit();
     expect(onToast).toHaveBeenCalledWith(admissionTexts.blankForm);
     expect(nameField().props.value).toBe(name);
     expect(phoneField().props.value).toBe(phone);
-    expect(shownDepartment()).toBe('আধুনিক সিলেবাস');
+    expect(shownDepartment()).toBe(other);
     expect(screen.queryByTestId('admission-confirmation')).toBeNull();
   });
 
@@ -93,7 +118,7 @@ describe('AdmissionSheet', () => {
 });
 
 describe('the open department list', () => {
-  it.each(['আধুনিক সিলেবাস', 'হিফজুল কুরআন'])(
+  it.each([other, first])(
     'is a menu whose items say which is chosen (%s), over a dismiss area named in Bengali',
     async (chosen) => {
       await renderSheet(chosen);
@@ -140,7 +165,7 @@ describe('the keyboard’s action key', () => {
     await fireEvent(phoneField(), 'submitEditing');
     expect(launch).toHaveBeenCalledTimes(1);
     expect(launch.mock.calls[0][0]).toBe(
-      smsLink('ভর্তি আবেদন\nনাম: রাফি\nমোবাইল: 01712345678\nবিভাগ: হিফজুল কুরআন'),
+      smsLink(`ভর্তি আবেদন\nনাম: রাফি\nমোবাইল: 01712345678\nবিভাগ: ${first}`),
     );
     expect(screen.getByText(admissionTexts.confirmation.title)).toBeTruthy();
     focus.mockRestore();
@@ -179,11 +204,11 @@ const launcherAnswers: { answers: Answer[]; shown: Shown; phone?: false }[] = [
 ];
 
 const openings = [
-  { opening: 'from the bar', initialClass: undefined, department: 'হিফজুল কুরআন' },
+  { opening: 'from the bar', initialClass: undefined, department: first },
   {
     opening: 'from a department card',
-    initialClass: 'স্কিল ডেভেলপমেন্ট',
-    department: 'স্কিল ডেভেলপমেন্ট',
+    initialClass: other,
+    department: other,
   },
 ];
 
@@ -296,8 +321,7 @@ describe('handing the application over', () => {
   });
 
   // The longest link is the e-mail's: its length decides, on a phone too.
-  const fillerUpTo = (length: number) =>
-    'a'.repeat(length - mailLink(message('হিফজুল কুরআন', '')).length);
+  const fillerUpTo = (length: number) => 'a'.repeat(length - mailLink(message(first, '')).length);
 
   it.each([
     ['exactly as long as a link may be', fillerUpTo(longestHandedLink), true],
@@ -309,10 +333,7 @@ describe('handing the application over', () => {
     await fireEvent.changeText(phoneField(), typedPhone);
     await submit();
     if (handed) {
-      expect(launch.mock.calls[0]).toEqual([
-        smsLink(message('হিফজুল কুরআন', name)),
-        'externalApplication',
-      ]);
+      expect(launch.mock.calls[0]).toEqual([smsLink(message(first, name)), 'externalApplication']);
       expect(screen.getByText(admissionTexts.confirmation.title)).toBeTruthy();
       return;
     }
@@ -340,8 +361,8 @@ describe('opening the sheet again', () => {
         />
       </WithRootActions>,
     );
-    await act(() => sheet.current?.present('নাজিরা ও ক্বারি'));
-    expect(shownDepartment()).toBe('নাজিরা ও ক্বারি');
+    await act(() => sheet.current?.present(other));
+    expect(shownDepartment()).toBe(other);
     await fireEvent.changeText(nameField(), 'রাফি');
     await fireEvent.changeText(phoneField(), '01712345678');
     await submit();
@@ -351,7 +372,7 @@ describe('opening the sheet again', () => {
     expect(await screen.findByLabelText('শিক্ষার্থীর নাম')).toBeTruthy();
     expect(nameField().props.value).toBe('');
     expect(phoneField().props.value).toBe('');
-    expect(shownDepartment()).toBe('হিফজুল কুরআন');
+    expect(shownDepartment()).toBe(first);
   });
 });
 

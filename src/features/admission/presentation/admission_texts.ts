@@ -1,5 +1,5 @@
 import { ContactSettings } from '@/core/config/contact_settings';
-import { feeSummary } from '@/core/content/departments';
+import type { FeeSummary } from '@/core/content/school_content';
 import { fieldLabels } from './admission_message';
 import type { HandOver, HandOverRoute } from './hand_over_application';
 
@@ -12,7 +12,7 @@ const callBack = 'পাঠানোর পর আমাদের টিম আ�
 export const admissionTexts = {
   titleTag: 'ADMISSION',
   feeHeading: '💳 ফি বিবরণী:',
-  fees:
+  fees: (feeSummary: FeeSummary) =>
     `• সাধারণ ভর্তি ফি: ${feeSummary.generalAdmission}\n` +
     `• হিফজ ভর্তি ফি: ${feeSummary.hifzAdmission}\n` +
     `• মাসিক ফি (সকল বিভাগ): ${feeSummary.monthly}`,

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { departmentTitles } from '@/core/content/departments';
+import { schoolContent, useSchoolContent } from '@/core/content/content_store';
+import type { SchoolContent } from '@/core/content/school_content';
 import { useOverlayLayer } from '@/core/platform/overlay_layer';
 import { Palette } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
@@ -10,8 +11,13 @@ import { MaterialIcon } from '@/core/widgets/material_icon';
 import { admissionTexts } from './admission_texts';
 import { fieldHeight } from './sheet_field';
 
+const titlesOf = ({ departments }: SchoolContent) => departments.map((entry) => entry.title);
+
 /** The preselected department: `initialClass` only when it is one of ours, letter for letter. */
-export function initialSelection(initialClass: string | undefined): string {
+export function initialSelection(
+  initialClass: string | undefined,
+  departmentTitles: readonly string[] = titlesOf(schoolContent()),
+): string {
   return departmentTitles.find((entry) => entry === initialClass) ?? departmentTitles[0];
 }
 
@@ -19,6 +25,7 @@ type Props = { selected: string; onSelect: (entry: string) => void };
 
 /** The department, chosen from a drop-down list of ours. */
 export function DepartmentChoice({ selected, onSelect }: Props) {
+  const departmentTitles = titlesOf(useSchoolContent());
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const anchorRef = useRef<View>(null);

@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { classPrograms } from '@/core/content/departments';
+import { bundledContent } from '@/core/content/school_content';
+import { contentWith, showContent } from '@/test_support/content_fixtures';
 import { WithRootActions, mockRootActions } from '@/core/actions/root_actions_mock';
 import { ClassesScreen } from './classes_screen';
 
@@ -18,23 +20,36 @@ async function renderScreen() {
   return actions._openAdmissionSheet;
 }
 
+afterEach(() => showContent(bundledContent));
+
+const department = (index: number) => ({
+  emoji: '📘',
+  title: `বিভাগ ${index + 1}`,
+  description: `বিবরণ ${index + 1}`,
+  admissionFee: `৳${index + 1},০০০`,
+  monthlyFee: `৳${index + 2},৫০০`,
+});
+
 describe('ClassesScreen', () => {
-  it('shows the five cards in order with their fees as written', async () => {
+  it.each([
+    ['the bundled departments', bundledContent],
+    ['one published department', contentWith((c) => (c.departments = [department(0)]))],
+    [
+      'twelve published departments',
+      contentWith((c) => (c.departments = Array.from({ length: 12 }, (_, i) => department(i)))),
+    ],
+  ])('shows a card for each of %s, in order, with the fees as written', async (_case, content) => {
+    await showContent(content);
     await renderScreen();
     const cards = screen.getAllByTestId('program-card');
-    expect(cards).toHaveLength(5);
+    expect(cards).toHaveLength(content.departments.length);
     cards.forEach((card, i) => {
-      const program = classPrograms[i];
+      const program = content.departments[i];
       expect(within(card).getByText(program.title)).toBeTruthy();
       expect(within(card).getByText(program.description)).toBeTruthy();
+      expect(within(card).getByText(`ভর্তি: ${program.admissionFee}`)).toBeTruthy();
+      expect(within(card).getByText(`মাসিক: ${program.monthlyFee}`)).toBeTruthy();
     });
-    const first = within(cards[0]);
-    expect(first.getByText('ভর্তি: ৳১৫,০০০')).toBeTruthy();
-    expect(first.getByText('মাসিক: ৳৮,০০০')).toBeTruthy();
-    for (const card of cards.slice(1)) {
-      expect(within(card).getByText('ভর্তি: ৳১২,০০০')).toBeTruthy();
-      expect(within(card).getByText('মাসিক: ৳৮,০০০')).toBeTruthy();
-    }
   });
 
   it.each(classPrograms.map((p, i) => [i + 1, p.title] as const))(
@@ -59,13 +74,13 @@ describe('ClassesScreen', () => {
       within(card).getByTestId('program-icon-tile'),
       within(card).getByText(program.title),
       within(card).getByText(program.description),
-      within(card).getByText('ভর্তি: ৳১২,০০০'),
-      within(card).getByText('মাসিক: ৳৮,০০০'),
+      within(card).getByText(`ভর্তি: ${program.admissionFee}`),
+      within(card).getByText(`মাসিক: ${program.monthlyFee}`),
     ]) {
       await fireEvent.press(target);
     }
     expect(onApply).not.toHaveBeenCalled();
-    expect(screen.getAllByRole('button')).toHaveLength(5);
+    expect(screen.getAllByRole('button')).toHaveLength(classPrograms.length);
   });
 
   it('lets the fee chips wrap and sets the heading on one baseline', async () => {

@@ -7,7 +7,8 @@ import { font } from '@/core/theme/typography';
 import { InfoPage } from '@/core/widgets/info_page';
 import { InkWell } from '@/core/widgets/ink_well';
 import { useColumnWidth } from '@/core/widgets/phone_column';
-import { classPrograms, type ClassProgram } from '@/core/content/departments';
+import { useSchoolContent } from '@/core/content/content_store';
+import type { ClassProgram } from '@/core/content/departments';
 
 // The page's side margin and the card's own padding.
 const pageSide = 16;
@@ -23,6 +24,7 @@ function bodyMinWidth(columnWidth: number): number {
 export function ClassesScreen() {
   const { _openAdmissionSheet } = useRootActions();
   const bodyWidth = { minWidth: bodyMinWidth(useColumnWidth()) };
+  const { departments } = useSchoolContent();
   const _buildProgramCard = (program: ClassProgram) => (
     <View key={program.title} style={styles.card} testID="program-card">
       <LinearGradient
@@ -72,7 +74,7 @@ export function ClassesScreen() {
       testID="classes-screen"
       heading={{ title: 'বিভাগসমূহ', tag: 'OUR PROGRAMS', testID: 'classes-header' }}
     >
-      {classPrograms.map(_buildProgramCard)}
+      {departments.map(_buildProgramCard)}
     </InfoPage>
   );
 }

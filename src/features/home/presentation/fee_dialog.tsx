@@ -1,18 +1,20 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 
-import { feeSummary } from '@/core/content/departments';
+import { useSchoolContent } from '@/core/content/content_store';
+import type { FeeSummary } from '@/core/content/school_content';
 import { Palette } from '@/core/theme/palette';
 import { font, wrapsInBrowser } from '@/core/theme/typography';
 import { useOverlayLayer } from '@/core/platform/overlay_layer';
 import { ErrorBoundary } from '@/core/widgets/error_boundary';
 import { FocusTrap } from '@/core/widgets/focus_trap';
 
-const feeRows = [
-  ['সাধারণ ভর্তি ফি', feeSummary.generalAdmission],
-  ['হিফজ বিভাগ ভর্তি ফি', feeSummary.hifzAdmission],
-  ['মাসিক বেতন / ফি', feeSummary.monthly],
-] as const;
+const feeRows = (feeSummary: FeeSummary) =>
+  [
+    ['সাধারণ ভর্তি ফি', feeSummary.generalAdmission],
+    ['হিফজ বিভাগ ভর্তি ফি', feeSummary.hifzAdmission],
+    ['মাসিক বেতন / ফি', feeSummary.monthly],
+  ] as const;
 
 // Narrower than any phone at 100 %: a zoomed page. The dialog then keeps less
 // margin and padding, so its text keeps room to wrap.
@@ -36,6 +38,7 @@ export function FeeDialog({ visible, onClose, onApply }: Props) {
   const onTop = useOverlayLayer(visible, onClose);
   const { width, height } = useWindowDimensions();
   const compact = width < compactBelowWidth;
+  const { feeSummary } = useSchoolContent();
   const content = (
     // The library draws no dialog role: its content says what it is.
     <View role="dialog" aria-modal aria-label="ফি বিবরণী">
@@ -46,7 +49,7 @@ export function FeeDialog({ visible, onClose, onApply }: Props) {
             <Text style={styles.title}>ফি বিবরণী (Fee Structure)</Text>
           </Dialog.Title>
           <Dialog.Content style={compact && styles.compactPadding}>
-            {feeRows.map(([label, amount], index) => (
+            {feeRows(feeSummary).map(([label, amount], index) => (
               <View key={label}>
                 {index > 0 ? <Divider style={styles.divider} /> : null}
                 {_buildFeeRow(label, amount)}

@@ -8,6 +8,13 @@ import { WithRootActions, mockRootActions } from '@/core/actions/root_actions_mo
 import { HomeScreen } from './home_screen';
 import { homeOverlays } from './home_overlays';
 import { laterModule } from '@/core/platform/later_module';
+import { bundledContent } from '@/core/content/school_content';
+import {
+  contentWith,
+  noticeNumbered,
+  prayerDay,
+  showContent,
+} from '@/test_support/content_fixtures';
 
 jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn() }));
 jest.mock('@/core/errors/error_reporter', () => ({ reportError: jest.fn() }));
@@ -62,10 +69,13 @@ async function settle() {
 
 const countdownText = () => screen.getByTestId('prayer-countdown').props.children;
 
+afterEach(() => showContent(bundledContent));
+
 describe('HomeScreen countdown', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.useFakeTimers();
     pageRenders = 0;
+    await showContent(prayerDay);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -87,9 +97,13 @@ describe('HomeScreen countdown', () => {
   it('changes the weekday within a second of midnight', async () => {
     jest.setSystemTime(new Date(2027, 0, 3, 23, 59, 59, 500));
     await renderHome();
-    expect(screen.getByTestId('home-date-line')).toHaveTextContent('রবিবার • ১৫ সফর ১৪৪৮ হিজরী');
+    expect(screen.getByTestId('home-date-line')).toHaveTextContent(
+      `রবিবার • ${prayerDay.hijriDate}`,
+    );
     await advance(1000);
-    expect(screen.getByTestId('home-date-line')).toHaveTextContent('সোমবার • ১৫ সফর ১৪৪৮ হিজরী');
+    expect(screen.getByTestId('home-date-line')).toHaveTextContent(
+      `সোমবার • ${prayerDay.hijriDate}`,
+    );
   });
 
   it('is worked out from the clock, so a jump (the app back from the background) shows at once', async () => {
@@ -124,10 +138,16 @@ describe('HomeScreen actions', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('rings the bell with a toast', async () => {
+  it.each([
+    [1, '১টি নতুন নোটিশ'],
+    [12, '১২টি নতুন নোটিশ'],
+    [30, '৩০টি নতুন নোটিশ'],
+  ])('rings the bell with a toast that counts the board’s %d notices', async (count, label) => {
+    const notices = Array.from({ length: count }, (_, i) => noticeNumbered(i));
+    await showContent(contentWith((content) => (content.notices = notices)));
     const { props } = await renderHome();
-    await fireEvent.press(screen.getByLabelText('৩টি নতুন নোটিশ'));
-    expect(props._showToast).toHaveBeenCalledWith('৩টি নতুন নোটিশ রয়েছে');
+    await fireEvent.press(screen.getByLabelText(label));
+    expect(props._showToast).toHaveBeenCalledWith(`${label} রয়েছে`);
   });
 
   it.each([
@@ -199,7 +219,7 @@ describe('fee dialog and stories', () => {
     await fireEvent.press(screen.getByLabelText('ফি'));
     await advance(500);
     expect(screen.getByText('ফি বিবরণী (Fee Structure)')).toBeTruthy();
-    expect(screen.getByText('৳১৫,০০০')).toBeTruthy();
+    expect(screen.getByText(bundledContent.feeSummary.hifzAdmission)).toBeTruthy();
     await fireEvent.press(screen.getByText('ভর্তি আবেদন'));
     expect(props._openAdmissionSheet).toHaveBeenCalledTimes(1);
     expect(dialogShownAtApply).toBe(false);
@@ -236,7 +256,8 @@ describe('fee dialog and stories', () => {
 
   it('opens the viewer on the tapped story', async () => {
     await renderHome();
-    await fireEvent.press(screen.getByLabelText('গল্প: ইংরেজি ল্যাব'));
-    expect(screen.getByTestId('story-title')).toHaveTextContent('ইংরেজি ল্যাব');
+    const { title } = bundledContent.stories[bundledContent.stories.length - 1];
+    await fireEvent.press(screen.getByLabelText(`গল্প: ${title}`));
+    expect(screen.getByTestId('story-title')).toHaveTextContent(title);
   });
 });

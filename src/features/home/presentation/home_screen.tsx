@@ -6,12 +6,14 @@ import { useOverlayClaim } from '@/core/actions/overlay_claim';
 import { useRootActions } from '@/core/actions/root_actions';
 import { useLaterModule, type LaterModule } from '@/core/platform/later_module';
 import { ContactNumbers } from '@/core/config/contact_numbers';
+import { useSchoolContent } from '@/core/content/content_store';
 import { Palette } from '@/core/theme/palette';
 import { arabicSerif, font } from '@/core/theme/typography';
 import { Staged } from '@/core/widgets/build_stage';
 import { ErrorBoundary } from '@/core/widgets/error_boundary';
 import { InkWell } from '@/core/widgets/ink_well';
 import { StoryStrip } from '@/features/stories/presentation/story_strip';
+import { newNoticesLabel } from './bell_label';
 import { IdentityCard } from './identity_card';
 import type { HomeOverlays } from './home_overlays';
 import { DateLine, PrayerCard } from './prayer_card';
@@ -20,8 +22,6 @@ import { QuickActions, type QuickAction } from './quick_actions';
 import { TodaysClasses } from './todays_classes';
 import { callingMessage, useHotlineCall } from './use_hotline_call';
 import { VerseCard } from './verse_card';
-
-const newNoticesLabel = '৩টি নতুন নোটিশ';
 
 /** The build stages the home tab takes after the bar's: a card per stage, top first. */
 export const homeBuildStages = 7;
@@ -164,6 +164,7 @@ const GreetingLine = memo(function GreetingLine({
   countdown: PrayerCountdown;
   onBell: (message: string) => void;
 }) {
+  const label = newNoticesLabel(useSchoolContent().notices.length);
   return (
     <>
       <Text style={styles.bismillah}>بِسْمِ اللهِ الرَّحْمٰنِ الرَّحِيْمِ</Text>
@@ -178,9 +179,9 @@ const GreetingLine = memo(function GreetingLine({
           contentStyle={styles.bellContent}
           testID="home-bell"
           accessibilityRole="button"
-          accessibilityLabel={newNoticesLabel}
+          accessibilityLabel={label}
           hitSlop={3}
-          onPress={() => onBell(`${newNoticesLabel} রয়েছে`)}
+          onPress={() => onBell(`${label} রয়েছে`)}
         >
           <Text style={styles.bellIcon} importantForAccessibility="no">
             🔔

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Palette, withOpacity } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
 import { CountdownDigits } from './countdown_digits';
-import { prayerTimetable } from '@/core/content/prayer_times';
+import { useSchoolContent } from '@/core/content/content_store';
 import type { PrayerCountdown } from './prayer_countdown';
 import { useCountdown } from './use_countdown';
 
@@ -37,13 +37,14 @@ function NextPrayerName({ countdown }: { countdown: PrayerCountdown }) {
 
 function PrayerTimes({ countdown }: { countdown: PrayerCountdown }) {
   const nextIndex = useCountdown(countdown, (state) => state.nextPrayerIndex);
+  const { prayerTimetable } = useSchoolContent();
   return (
     <View style={styles.times}>
       {prayerTimetable.map((entry, index) => {
         const next = index === nextIndex;
         return (
           <View
-            key={entry.name}
+            key={index}
             testID={`prayer-cell-${index}`}
             aria-current={next ? 'true' : undefined}
             style={next ? styles.cellNext : styles.cell}

@@ -1,3 +1,4 @@
+import { prayerDay } from '@/test_support/content_fixtures';
 import { formatCurrentDate, prayerCountdownAt } from './prayer_countdown';
 
 const at = (h: number, m: number, s: number, ms = 0) => new Date(2026, 11, 29, h, m, s, ms);
@@ -13,7 +14,7 @@ describe('prayerCountdownAt', () => {
     ['the afternoon', 'আসর', at(15, 44, 0, 999), 2, '00:00:59'],
     ['between Maghrib and Isha', 'এশা', at(18, 52, 0, 1), 4, '01:17:59'],
   ])('at %s the next prayer is %s', (moment, name, now, index, text) => {
-    expect(prayerCountdownAt(now)).toMatchObject({
+    expect(prayerCountdownAt(now, prayerDay)).toMatchObject({
       nextPrayerName: name,
       nextPrayerIndex: index,
       countdownText: text,
@@ -22,7 +23,7 @@ describe('prayerCountdownAt', () => {
 
   it('always writes two digits per field', () => {
     for (let minute = 0; minute < 24 * 60; minute += 7) {
-      const { countdownText } = prayerCountdownAt(at(0, minute, 13));
+      const { countdownText } = prayerCountdownAt(at(0, minute, 13), prayerDay);
       expect(countdownText).toMatch(/^0[0-8]:[0-5]\d:[0-5]\d$/);
     }
   });
@@ -35,6 +36,6 @@ describe('formatCurrentDate', () => {
     ['a Sunday', new Date(2027, 0, 3, 23, 59, 59), 'রবিবার'],
     ['the Monday after it', new Date(2027, 0, 4, 0, 0, 0), 'সোমবার'],
   ])('on %s begins with the weekday', (caseName, now, weekday) => {
-    expect(formatCurrentDate(now)).toBe(`${weekday} • ১৫ সফর ১৪৪৮ হিজরী`);
+    expect(formatCurrentDate(now, prayerDay.hijriDate)).toBe(`${weekday} • ${prayerDay.hijriDate}`);
   });
 });

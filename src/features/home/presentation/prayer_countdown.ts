@@ -1,5 +1,5 @@
-import { hijriDate } from '@/core/content/hijri_date';
-import { prayerTimetable } from '@/core/content/prayer_times';
+import { schoolContent } from '@/core/content/content_store';
+import type { SchoolContent } from '@/core/content/school_content';
 
 const weekdays = ['সোমবার', 'মঙ্গলবার', 'বুধবার', 'বৃহস্পতিবার', 'শুক্রবার', 'শনিবার', 'রবিবার'];
 const dayMs = 86_400_000;
@@ -11,8 +11,11 @@ export type CountdownState = Readonly<{
   dateLine: string;
 }>;
 
-/** The weekday of the local date, then the fixed Hijri date. */
-export function formatCurrentDate(now: Date): string {
+/** The weekday of the local date, then the Hijri date the school set. */
+export function formatCurrentDate(
+  now: Date,
+  hijriDate: string = schoolContent().hijriDate,
+): string {
   // getDay() counts from Sunday; the list starts on Monday.
   return `${weekdays[(now.getDay() + 6) % 7]} • ${hijriDate}`;
 }
@@ -25,7 +28,10 @@ function momentToday(now: Date, time: string): number {
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The next prayer strictly after `now` and the whole seconds until it. */
-export function prayerCountdownAt(now: Date): CountdownState {
+export function prayerCountdownAt(
+  now: Date,
+  { prayerTimetable, hijriDate }: SchoolContent = schoolContent(),
+): CountdownState {
   const instant = now.getTime();
   const found = prayerTimetable.findIndex((entry) => momentToday(now, entry.time) > instant);
   const index = found === -1 ? 0 : found;
@@ -41,7 +47,7 @@ export function prayerCountdownAt(now: Date): CountdownState {
     nextPrayerIndex: index,
     nextPrayerName: prayerTimetable[index].name,
     countdownText: `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds)}`,
-    dateLine: formatCurrentDate(now),
+    dateLine: formatCurrentDate(now, hijriDate),
   };
 }
 

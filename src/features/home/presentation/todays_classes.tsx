@@ -3,23 +3,30 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette, withOpacity } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
-import { todaysClasses, type TodaysClass } from '@/core/content/todays_classes';
+import { useSchoolContent } from '@/core/content/content_store';
+import type { TodaysClass } from '@/core/content/todays_classes';
 
-/** The heading and today's three classes; the tiles have no action. */
+/** The heading and today's classes; the tiles have no action. */
 export const TodaysClasses = memo(function TodaysClasses() {
+  const { todaysClasses } = useSchoolContent();
   return (
     <>
       <Text style={styles.heading} accessibilityRole="header">
         আজকের ক্লাস
       </Text>
-      {todaysClasses.map(_buildClassTile)}
+      {todaysClasses.length ? (
+        todaysClasses.map(_buildClassTile)
+      ) : (
+        <Text style={styles.none}>{noClassesText}</Text>
+      )}
     </>
   );
 });
 
 function _buildClassTile({ time, title, subtitle }: TodaysClass, index: number): ReactNode {
   return (
-    <View key={time} style={[styles.classTile, index > 0 && styles.classGap]}>
+    // Two classes may start at the same time.
+    <View key={index} style={[styles.classTile, index > 0 && styles.classGap]}>
       <View style={styles.timeChip}>
         <Text style={styles.timeText}>{time}</Text>
       </View>
@@ -31,7 +38,10 @@ function _buildClassTile({ time, title, subtitle }: TodaysClass, index: number):
   );
 }
 
+export const noClassesText = 'আজ কোনো ক্লাস নেই।';
+
 const styles = StyleSheet.create({
+  none: { ...font(500), fontSize: 13, color: Palette.muted },
   heading: { ...font(700), fontSize: 15, color: Palette.ink, marginBottom: 10 },
   classTile: {
     flexDirection: 'row',

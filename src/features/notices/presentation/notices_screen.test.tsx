@@ -2,22 +2,29 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { noticeItems } from '@/core/content/notices';
-import { NoticesScreen } from './notices_screen';
+import {
+  contentWith,
+  longText,
+  noticeNumbered,
+  showContent,
+} from '@/test_support/content_fixtures';
+import { bundledContent } from '@/core/content/school_content';
+import { NoticesScreen, noNoticesText } from './notices_screen';
 
 const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>);
 
+afterEach(() => showContent(bundledContent));
+
 describe('NoticesScreen', () => {
-  it('shows the three notices newest first, each title and whole body', async () => {
+  it('shows the board’s notices in its order, each date, title and whole body', async () => {
     await render(<NoticesScreen />);
     const cards = screen.getAllByTestId('notice-card');
-    expect(cards).toHaveLength(3);
-    ['02 AUG 2026', '28 JUL 2026', '20 JUL 2026'].forEach((date, i) => {
-      expect(within(cards[i]).getByTestId('notice-date-chip')).toHaveTextContent(date, {
+    expect(cards).toHaveLength(noticeItems.length);
+    cards.forEach((card, i) => {
+      expect(within(card).getByTestId('notice-date-chip')).toHaveTextContent(noticeItems[i].date, {
         exact: true,
       });
-    });
-    cards.forEach((card, i) => {
       expect(within(card).getByText(noticeItems[i].title)).toBeTruthy();
       const body = within(card).getByTestId('notice-body');
       expect(body.props.children).toBe(noticeItems[i].body);
@@ -27,6 +34,38 @@ describe('NoticesScreen', () => {
     });
   });
 
+  it.each([
+    ['no notices', 0],
+    ['one notice', 1],
+    ['as many as the board takes', 30],
+  ])('holds a published board of %s', async (_case, count) => {
+    await showContent(
+      contentWith((c) => (c.notices = Array.from({ length: count }, (_, i) => noticeNumbered(i)))),
+    );
+    await render(<NoticesScreen />);
+    expect(screen.queryAllByTestId('notice-card')).toHaveLength(count);
+    if (count === 0) expect(screen.getByText(noNoticesText)).toBeTruthy();
+    else expect(screen.queryByText(noNoticesText)).toBeNull();
+    if (count) expect(screen.getByText(noticeNumbered(count - 1).title)).toBeTruthy();
+  });
+
+  it('keeps two notices of one date, and a long one whole', async () => {
+    // React names a clash of keys, and may then drop a card.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const long = { date: '01 JAN 2027', title: longText(20), body: longText(150) };
+    await showContent(
+      contentWith((c) => (c.notices = [noticeNumbered(0), noticeNumbered(1), long])),
+    );
+    await render(<NoticesScreen />);
+    const cards = screen.getAllByTestId('notice-card');
+    expect(cards.map((card) => within(card).getByTestId('notice-date-chip'))).toHaveLength(3);
+    const body = within(cards[2]).getByTestId('notice-body');
+    expect(body.props.children).toBe(long.body);
+    expect(body.props.numberOfLines).toBeUndefined();
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
   it('offers nothing to tap', async () => {
     await render(<NoticesScreen />);
     const card = screen.getAllByTestId('notice-card')[0];
@@ -34,7 +73,7 @@ describe('NoticesScreen', () => {
     await fireEvent.press(within(card).getByText(noticeItems[0].title));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
-    expect(screen.getAllByTestId('notice-card')).toHaveLength(3);
+    expect(screen.getAllByTestId('notice-card')).toHaveLength(noticeItems.length);
   });
 
   it('draws the gold stripe inside the rounded outline, on the left edge only', async () => {

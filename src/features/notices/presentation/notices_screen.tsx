@@ -3,15 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Palette, withOpacity } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
 import { InfoPage } from '@/core/widgets/info_page';
-import { noticeItems, type NoticeItem } from '@/core/content/notices';
+import { useSchoolContent } from '@/core/content/content_store';
+import type { NoticeItem } from '@/core/content/notices';
+
+export const noNoticesText = 'এখন কোনো নোটিশ নেই।';
 
 const stripeWidth = 4;
 const cardPadding = 14;
 
 /** One notice card: a gold stripe down its left edge, the date chip, the title and the whole text. */
-export function _buildNoticeCard(notice: NoticeItem) {
+export function _buildNoticeCard(notice: NoticeItem, index: number) {
   return (
-    <View key={notice.date} style={styles.card} testID="notice-card">
+    // Two notices may share a date: the place on the board tells them apart.
+    <View key={index} style={styles.card} testID="notice-card">
       {/* The shadow stays on the outer box; this one clips the stripe to the corners. */}
       <View style={styles.clip} testID="notice-card-clip">
         <View style={styles.stripe} testID="notice-stripe" />
@@ -27,14 +31,19 @@ export function _buildNoticeCard(notice: NoticeItem) {
   );
 }
 
-/** The notice board tab: fixed notices, nothing to tap. */
+/** The notice board tab: the school's notices, nothing to tap. */
 export function NoticesScreen() {
+  const { notices } = useSchoolContent();
   return (
     <InfoPage
       testID="notices-screen"
       heading={{ title: 'নোটিশ বোর্ড', tag: 'ANNOUNCEMENTS', testID: 'notices-header' }}
     >
-      {noticeItems.map(_buildNoticeCard)}
+      {notices.length ? (
+        notices.map(_buildNoticeCard)
+      ) : (
+        <Text style={styles.empty}>{noNoticesText}</Text>
+      )}
     </InfoPage>
   );
 }
@@ -69,6 +78,7 @@ const styles = StyleSheet.create({
   },
   dateText: { ...font(700), fontSize: 10, color: Palette.leafGreen },
   title: { ...font(700), fontSize: 13.5, color: Palette.ink, marginTop: 8 },
+  empty: { ...font(500), fontSize: 13, color: Palette.muted, textAlign: 'center', marginTop: 24 },
   body: {
     ...font(400),
     fontSize: 12,

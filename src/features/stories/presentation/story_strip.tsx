@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { Palette } from '@/core/theme/palette';
 import { font } from '@/core/theme/typography';
-import { storyItems } from '@/core/content/stories';
+import { useSchoolContent } from '@/core/content/content_store';
 
 /**
  * The row of story bubbles; a tap opens the viewer at that story. The bubble
@@ -18,6 +18,7 @@ export const StoryStrip = memo(function StoryStrip({
   onOpen: (index: number) => void;
   opening?: number | null;
 }) {
+  const { stories } = useSchoolContent();
   return (
     <ScrollView
       horizontal
@@ -26,9 +27,9 @@ export const StoryStrip = memo(function StoryStrip({
       contentContainerStyle={styles.row}
       testID="story-strip"
     >
-      {storyItems.map((story, index) => (
+      {stories.map((story, index) => (
         <Pressable
-          key={story.title}
+          key={index}
           testID={`story-bubble-${index}`}
           accessibilityRole="button"
           accessibilityLabel={`গল্প: ${story.title}`}

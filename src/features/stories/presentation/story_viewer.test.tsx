@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { ContactSettings } from '@/core/config/contact_settings';
 import { reportError } from '@/core/errors/error_reporter';
 import { launchUrl } from '@/core/platform/url_launcher';
 import { Palette } from '@/core/theme/palette';
@@ -31,6 +30,11 @@ const fillWidth = () =>
       screen.getByTestId('story-progress-fill', { includeHiddenElements: true }) as never,
     ).width as string,
   );
+// Read from the bundled stories, whatever their number: the last one, and the
+// one with a link (the location), shown alone where a case needs its clock.
+const last = storyItems.length - 1;
+const linked = storyItems.find((item) => item.linkUrl !== undefined)!;
+
 const topColour = () => (screen.getByTestId('story-page').props.colors as string[])[0];
 
 describe('StoryViewerDialog', () => {
@@ -42,9 +46,9 @@ describe('StoryViewerDialog', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    [0, [0, 1, 2, 3, 4]],
-    [2, [2, 3, 4]],
-    [4, [4]],
+    [0, storyItems.map((_, index) => index)],
+    [2, storyItems.map((_, index) => index).slice(2)],
+    [last, [last]],
   ])('opened at %i, shows each story for 5 s and then closes once', async (start, shown) => {
     const onClose = jest.fn();
     await render(<StoryViewerDialog initialIndex={start} onClose={onClose} />);
@@ -73,8 +77,8 @@ describe('StoryViewerDialog', () => {
   it('offers the map link only on the location story', async () => {
     for (const [index, item] of storyItems.entries()) {
       const view = await render(<StoryViewerDialog initialIndex={index} onClose={jest.fn()} />);
-      if (index === 4) {
-        expect(screen.getByRole('link')).toHaveTextContent('📍 গুগল ম্যাপ খুলুন');
+      if (item.linkUrl) {
+        expect(screen.getByRole('link')).toHaveTextContent(item.linkLabel!);
       } else {
         expect(screen.queryByTestId('story-link')).toBeNull();
       }
@@ -101,12 +105,12 @@ describe('StoryViewerDialog', () => {
         else launch.mockResolvedValueOnce(answer);
       }
       const onClose = jest.fn();
-      await render(<StoryViewerDialog initialIndex={4} onClose={onClose} />);
+      await render(<StoryViewerDialog initialIndex={0} onClose={onClose} stories={[linked]} />);
       await advance(3000);
       await fireEvent.press(screen.getByRole('link'));
       await act(async () => undefined);
 
-      expect(launch.mock.calls).toEqual(modes.map((mode) => [ContactSettings.mapReviewLink, mode]));
+      expect(launch.mock.calls).toEqual(modes.map((mode) => [linked.linkUrl, mode]));
       const failure = answers.find((answer) => answer instanceof Error);
       expect(reported.mock.calls).toEqual(failure ? [[failure, expect.any(String)]] : []);
       expect(onClose).not.toHaveBeenCalled();
@@ -124,13 +128,13 @@ describe('StoryViewerDialog', () => {
     ['system back', () => act(() => screen.getByTestId('story-viewer').props.onRequestClose())],
   ])('the %s in the last story’s final moments closes once', async (caseName, closeNow) => {
     const onClose = jest.fn();
-    await render(<StoryViewerDialog initialIndex={3} onClose={onClose} />);
+    await render(<StoryViewerDialog initialIndex={last - 1} onClose={onClose} />);
     await advance(5000 + 4995);
     await closeNow();
     expect(onClose).toHaveBeenCalledTimes(1);
     await advance(10000);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(shownTitle()).toBe(storyItems[4].title);
+    expect(shownTitle()).toBe(storyItems[last].title);
   });
 
   it('closes at once from an early story, with nothing following', async () => {
@@ -146,9 +150,9 @@ describe('StoryViewerDialog', () => {
   it('keeps its clock when the opener renders again with a new callback', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const view = await render(<StoryViewerDialog initialIndex={4} onClose={first} />);
+    const view = await render(<StoryViewerDialog initialIndex={last} onClose={first} />);
     await advance(3000);
-    await view.rerender(<StoryViewerDialog initialIndex={4} onClose={second} />);
+    await view.rerender(<StoryViewerDialog initialIndex={last} onClose={second} />);
     expect(fillWidth()).toBeCloseTo(60, 5);
     await advance(2000);
     expect(first).not.toHaveBeenCalled();
@@ -188,7 +192,7 @@ describe('StoryViewerDialog', () => {
   });
 
   it('draws the page and its controls as designed', async () => {
-    await render(<StoryViewerDialog initialIndex={4} onClose={jest.fn()} />);
+    await render(<StoryViewerDialog initialIndex={last} onClose={jest.fn()} />);
     const modal = screen.getByTestId('story-viewer');
     expect(modal.props).toMatchObject({
       visible: true,
@@ -197,7 +201,7 @@ describe('StoryViewerDialog', () => {
       animationType: 'fade',
     });
     expect(screen.getByTestId('story-page').props.colors).toEqual([
-      storyItems[4].color,
+      storyItems[last].color,
       Palette.nightGreen,
     ]);
     const track = StyleSheet.flatten(

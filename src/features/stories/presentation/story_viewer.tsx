@@ -13,7 +13,8 @@ import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
 import { ErrorScreen } from '@/core/widgets/error_screen';
 import { MaterialIcon } from '@/core/widgets/material_icon';
 import { PhoneColumn } from '@/core/widgets/phone_column';
-import { storyItems, type StoryItem } from '@/core/content/stories';
+import { useSchoolContent } from '@/core/content/content_store';
+import type { StoryItem } from '@/core/content/stories';
 import { StoryProgressFill } from './progress_fill';
 import type { StoryClock } from './progress_fill.types';
 
@@ -29,7 +30,7 @@ const closeSlop = (48 - closeDisc) / 2;
 type Props = {
   initialIndex: number;
   onClose: () => void;
-  /** The stories to page through; the app always shows `storyItems`. */
+  /** The stories to page through; the app shows the school's. */
   stories?: readonly StoryItem[];
 };
 
@@ -40,7 +41,9 @@ type Props = {
  * drawn by the clock itself, so React renders once per story, not once per
  * frame.
  */
-export function StoryViewerDialog({ initialIndex, onClose, stories = storyItems }: Props) {
+export function StoryViewerDialog({ initialIndex, onClose, stories: given }: Props) {
+  const published = useSchoolContent().stories;
+  const stories = given ?? published;
   const [_currentIndex, setCurrentIndex] = useState(initialIndex);
   const _progressController = useRef<StoryClock>(null);
   const insets = useSafeAreaInsets();

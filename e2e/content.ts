@@ -1,0 +1,34 @@
+import { expect, type Page } from '@playwright/test';
+
+import { bundledContent, type SchoolContent } from '../src/core/content/school_content';
+import { newNoticesLabel } from '../src/features/home/presentation/bell_label';
+import { waitForArrival } from './app';
+
+export { bundledContent, type SchoolContent };
+export * from '../src/test_support/content_documents';
+
+/** The bell's label for the board of `content`. */
+export const bellLabel = (content: SchoolContent = bundledContent) =>
+  newNoticesLabel(content.notices.length);
+
+export const contentFile = '**/content.json';
+
+/** Has the school publish `document` as content.json for this page. */
+export async function publish(page: Page, document: unknown): Promise<void> {
+  await page.route(contentFile, (route) =>
+    route.fulfill({ json: document as Record<string, unknown> }),
+  );
+}
+
+/** Waits until the tabs, shown or still behind the splash, draw `content`'s Hijri date. */
+export async function waitForContent(page: Page, content: SchoolContent): Promise<void> {
+  await waitForArrival(
+    page,
+    async () => (await page.getByText(content.hijriDate, { exact: false }).count()) > 0,
+    1000,
+  );
+}
+
+/** Checks the date line: the weekday, then the Hijri date of `content`. */
+export const expectDateLine = (page: Page, weekday: string, content: SchoolContent) =>
+  expect(page.getByTestId('home-date-line')).toHaveText(`${weekday} • ${content.hijriDate}`);
