@@ -20,11 +20,15 @@ export async function publish(page: Page, document: unknown): Promise<void> {
   );
 }
 
-/** Waits until the tabs, shown or still behind the splash, draw `content`'s Hijri date. */
-export async function waitForContent(page: Page, content: SchoolContent): Promise<void> {
+/**
+ * Waits until the app has taken the published document: checked, it is kept
+ * for the next start (the app keeps none that equals the bundled content), and
+ * before the hand-over the tabs draw it from then on.
+ */
+export async function waitForPublished(page: Page): Promise<void> {
   await waitForArrival(
     page,
-    async () => (await page.getByText(content.hijriDate, { exact: false }).count()) > 0,
+    () => page.evaluate(() => localStorage.getItem('school-content') !== null),
     1000,
   );
 }

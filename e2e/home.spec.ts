@@ -7,7 +7,7 @@ import {
   expectDateLine,
   prayerDay,
   publish,
-  waitForContent,
+  waitForPublished,
 } from './content';
 
 const { stories, departments } = bundledContent;
@@ -46,7 +46,7 @@ test.describe('home page', () => {
     await publish(page, prayerDay);
     const watch = await openApp(page, dhaka('20:09:57.700'));
     await homeBuiltBehindSplash(page);
-    await waitForContent(page, prayerDay);
+    await waitForPublished(page);
     await passSplash(page);
     // The splash took 1.8 s: it is now 20:09:59.5, and the last tick, at 20:09:58.7, left 1.3 s.
     await expect(countdown(page)).toHaveText('00:00:01');
@@ -70,7 +70,7 @@ test.describe('home page', () => {
     await publish(page, prayerDay);
     await openApp(page, dhaka('04:14:57'));
     await homeBuiltBehindSplash(page);
-    await waitForContent(page, prayerDay);
+    await waitForPublished(page);
     await passSplash(page);
     // The last tick, at 04:14:58, left 2 s.
     await expect(countdown(page)).toHaveText('00:00:02');

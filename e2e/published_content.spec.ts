@@ -8,7 +8,15 @@ import {
   tuesdayMorning,
   waitForArrival,
 } from './app';
-import { bellLabel, bundledContent, contentFile, contentWith } from './content';
+import {
+  bellLabel,
+  bundledContent,
+  contentFile,
+  contentWith,
+  locationStory,
+  prayerDay,
+  waitForPublished,
+} from './content';
 
 // The school's content.json as the test publishes it. The worker is kept out,
 // so every request reaches the route.
@@ -41,10 +49,6 @@ async function openWithContentHeld(page: Page, asked: () => boolean) {
 const answerWith = (document: unknown) => (route: Route) =>
   route.fulfill({ json: document as Record<string, unknown> });
 
-/** Whether the tabs, shown or still behind the splash, draw the published Hijri date. */
-const drawsHijri = (page: Page, hijri: string) => async () =>
-  (await page.getByText(hijri, { exact: false }).count()) > 0;
-
 async function expectPublishedShown(page: Page) {
   await expect(page.getByTestId('home-bell')).toHaveAccessibleName('১টি নতুন নোটিশ');
   await expect(page.getByText(`• ${published.hijriDate}`)).toBeVisible();
@@ -65,7 +69,7 @@ test('a document published before the start is on every screen from the hand-ove
   await page.route(contentFile, answerWith(published));
   const watch = await openApp(page);
   // In behind the splash, well before its end.
-  await waitForArrival(page, drawsHijri(page, published.hijriDate), 1000);
+  await waitForPublished(page);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await passSplash(page);
   await expectPublishedShown(page);
@@ -81,20 +85,21 @@ test('a document arriving after the hand-over waits for the next start, and offl
   await passSplash(page);
   await answerWith(published)(held[0]);
   // Kept for the next start; the board in view stays as it was.
-  await waitForArrival(
-    page,
-    () => page.evaluate(() => !!localStorage.getItem('school-content')),
-    0,
-  );
+  await waitForPublished(page);
   await expect(page.getByTestId('home-bell')).toHaveAccessibleName(bellLabel());
   await expect(page.getByText(`• ${bundledContent.hijriDate}`)).toBeVisible();
 
   // The next start, with the network gone for content.json.
   await page.unroute(contentFile);
-  await page.route(contentFile, (route) => route.abort('internetdisconnected'));
+  // The kept document is read before the request goes out.
+  let asked = false;
+  await page.route(contentFile, (route) => {
+    asked = true;
+    return route.abort('internetdisconnected');
+  });
   await page.reload();
   await appTookSplashOver(page);
-  await waitForArrival(page, drawsHijri(page, published.hijriDate), 1000);
+  await waitForArrival(page, async () => asked, 0);
   await passTabsIn(page);
   await expectPublishedShown(page);
 });
@@ -103,7 +108,7 @@ const faults: [string, (route: Route) => Promise<void> | 'hang', string][] = [
   ['fails the schema', answerWith({ version: 1 }), 'stories: missing'],
   [
     'has a 12-hour slip in the prayer table',
-    answerWith(contentWith((c) => (c.prayerTimetable[3].time = '06:52'))),
+    answerWith(contentWith((c) => (c.prayerTimetable[3].time = '06:52'), prayerDay)),
     'prayerTimetable[3].time: not after 15:45',
   ],
   [
@@ -113,8 +118,8 @@ const faults: [string, (route: Route) => Promise<void> | 'hang', string][] = [
   ],
   [
     'links to a script',
-    answerWith(contentWith((c) => (c.stories[4].linkUrl = 'javascript:alert(1)'))),
-    'stories[4].linkUrl: not an https, tel, sms or mailto link',
+    answerWith(contentWith((c) => (c.stories[locationStory].linkUrl = 'javascript:alert(1)'))),
+    `stories[${locationStory}].linkUrl: not an https, tel, sms or mailto link`,
   ],
   [
     'has a title longer than its card',
@@ -158,7 +163,8 @@ for (const [fault, answer, warning] of faults) {
     const hangs = fault === 'never comes';
     if (hangs) await openWithContentHeld(page, () => asked);
     else await openApp(page);
-    await waitForArrival(page, drawsHijri(page, published.hijriDate), 1000);
+    // The kept document is read before the request goes out.
+    await waitForArrival(page, async () => asked, 0);
     // The time-out is the page's own: its clock runs it out, past the splash.
     if (hangs) await page.clock.runFor(15_000);
     await waitForArrival(page, async () => warnings.length > 0, 0);

@@ -48,7 +48,8 @@ function charactersOf(unicodeRange) {
 // reads them.
 async function textsOfTheApp() {
   const files = (await readdir(path.join(root, 'src'), { recursive: true })).filter(
-    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+    // Tests and their fixtures are not shipped: their words need no glyphs.
+    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !/^test_support\//.test(file),
   );
   const sources = await Promise.all(
     files.map((file) => readFile(path.join(root, 'src', file), 'utf8')),

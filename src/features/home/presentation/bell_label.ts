@@ -1,5 +1,6 @@
-const bengaliDigits = '০১২৩৪৫৬৭৮৯';
+// Bengali digits stand in Unicode's order from U+09E6 (০).
+const bengaliDigit = (digit: string) => String.fromCharCode(0x09e6 + Number(digit));
 
 /** What the bell says of the board: its notices counted in Bengali digits. */
 export const newNoticesLabel = (count: number) =>
-  `${String(count).replace(/[0-9]/g, (digit) => bengaliDigits[Number(digit)])}টি নতুন নোটিশ`;
+  `${String(count).replace(/[0-9]/g, bengaliDigit)}টি নতুন নোটিশ`;
