@@ -56,7 +56,7 @@ async function expectPublishedShown(page: Page) {
   await expect(page.getByText('বার্ষিক সভা')).toBeVisible();
   await page.getByRole('button', { name: 'ফি' }).click();
   await expect(page.getByTestId('fee-dialog')).toContainText('৳৯,৫০০');
-  await page.getByRole('button', { name: 'বন্ধ করুন' }).click();
+  await page.getByRole('button', { name: 'বন্ধ করুন', exact: true }).click();
   await page.clock.runFor(500);
   await page.getByRole('tab', { name: 'নোটিশ' }).click();
   await expect(page.getByTestId('notice-card')).toHaveCount(1);
