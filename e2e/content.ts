@@ -5,6 +5,7 @@ import { newNoticesLabel } from '../src/features/home/presentation/bell_label';
 import { waitForArrival } from './app';
 
 export { bundledContent, type SchoolContent };
+export { keptText } from '../src/core/content/kept_content';
 export * from '../src/test_support/content_documents';
 
 /** The bell's label for the board of `content`. */
@@ -21,9 +22,9 @@ export async function publish(page: Page, document: unknown): Promise<void> {
 }
 
 /**
- * Waits until the app has taken the published document: checked, it is kept
- * for the next start (the app keeps none that equals the bundled content), and
- * before the hand-over the tabs draw it from then on.
+ * Waits until the app has taken the published document (asked for once the
+ * home tab is shown): checked, it is kept for the next start (the app keeps
+ * none that equals the bundled content).
  */
 export async function waitForPublished(page: Page): Promise<void> {
   await waitForArrival(

@@ -1,18 +1,12 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import {
-  appTookSplashOver,
-  openApp,
-  passSplash,
-  passTabsIn,
-  tuesdayMorning,
-  waitForArrival,
-} from './app';
+import { appTookSplashOver, openApp, passSplash, passTabsIn, waitForArrival } from './app';
 import {
   bellLabel,
   bundledContent,
   contentFile,
   contentWith,
+  keptText,
   locationStory,
   prayerDay,
   waitForPublished,
@@ -32,20 +26,6 @@ const published = contentWith((content) => {
   content.hijriDate = '১ রজব ১৪৪৮ হিজরী';
 });
 
-/**
- * Opens the app as `openApp` does, with content.json held by the test: the
- * page's network is never idle, so the wait is for the request itself (asked
- * for once the tabs' code is in) and for the faces on their way.
- */
-async function openWithContentHeld(page: Page, asked: () => boolean) {
-  await page.clock.install({ time: new Date(tuesdayMorning.getTime() - 1000) });
-  await page.clock.pauseAt(tuesdayMorning);
-  await page.goto('/');
-  await waitForArrival(page, async () => asked(), 0);
-  await page.evaluate(() => document.fonts.ready);
-  await appTookSplashOver(page);
-}
-
 const answerWith = (document: unknown) => (route: Route) =>
   route.fulfill({ json: document as Record<string, unknown> });
 
@@ -63,35 +43,24 @@ async function expectPublishedShown(page: Page) {
   await expect(page.getByTestId('notice-card')).toContainText('শীতকালীন ছুটি');
 }
 
-test('a document published before the start is on every screen from the hand-over', async ({
-  page,
-}) => {
-  await page.route(contentFile, answerWith(published));
-  const watch = await openApp(page);
-  // In behind the splash, well before its end.
-  await waitForPublished(page);
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await passSplash(page);
-  await expectPublishedShown(page);
-  expect(watch.errors).toEqual([]);
-});
-
-test('a document arriving after the hand-over waits for the next start, and offline the last good one shows', async ({
+test('a published document is taken once the home tab is shown, and from the next start, offline too, it is on every screen', async ({
   page,
 }) => {
   const held: Route[] = [];
   await page.route(contentFile, (route) => void held.push(route));
-  await openWithContentHeld(page, () => held.length === 1);
+  const watch = await openApp(page);
   await passSplash(page);
+  // Nothing of it during the splash: its check and fetch would cost the first screen.
+  await waitForArrival(page, async () => held.length === 1, 1000);
   await answerWith(published)(held[0]);
   // Kept for the next start; the board in view stays as it was.
   await waitForPublished(page);
   await expect(page.getByTestId('home-bell')).toHaveAccessibleName(bellLabel());
   await expect(page.getByText(`• ${bundledContent.hijriDate}`)).toBeVisible();
+  expect(watch.errors).toEqual([]);
 
   // The next start, with the network gone for content.json.
   await page.unroute(contentFile);
-  // The kept document is read before the request goes out.
   let asked = false;
   await page.route(contentFile, (route) => {
     asked = true;
@@ -99,9 +68,9 @@ test('a document arriving after the hand-over waits for the next start, and offl
   });
   await page.reload();
   await appTookSplashOver(page);
-  await waitForArrival(page, async () => asked, 0);
   await passTabsIn(page);
   await expectPublishedShown(page);
+  await waitForArrival(page, async () => asked, 1000);
 });
 
 const faults: [string, (route: Route) => Promise<void> | 'hang', string][] = [
@@ -148,11 +117,14 @@ for (const [fault, answer, warning] of faults) {
   test(`a document that ${fault} leaves the last good one and says why`, async ({ page }) => {
     const warnings: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'warning') warnings.push(message.text());
+      // The content's own warnings, not the browser's (the blocked worker's).
+      if (message.type() === 'warning' && message.text().startsWith('[content]')) {
+        warnings.push(message.text());
+      }
     });
     await page.addInitScript(
       (kept) => localStorage.setItem('school-content', kept),
-      JSON.stringify(published),
+      keptText(published),
     );
     let asked = false;
     await page.route(contentFile, async (route) => {
@@ -160,17 +132,15 @@ for (const [fault, answer, warning] of faults) {
       const answered = answer(route);
       if (answered !== 'hang') await answered;
     });
-    const hangs = fault === 'never comes';
-    if (hangs) await openWithContentHeld(page, () => asked);
-    else await openApp(page);
-    // The kept document is read before the request goes out.
-    await waitForArrival(page, async () => asked, 0);
-    // The time-out is the page's own: its clock runs it out, past the splash.
-    if (hangs) await page.clock.runFor(15_000);
+    await openApp(page);
+    await passTabsIn(page);
+    // The kept document is drawn from the hand-over; the request goes out after.
+    await expect(page.getByText(`• ${published.hijriDate}`)).toBeVisible();
+    await waitForArrival(page, async () => asked, 1000);
+    // The time-out is the page's own: its clock runs it out.
+    if (fault === 'never comes') await page.clock.runFor(15_000);
     await waitForArrival(page, async () => warnings.length > 0, 0);
     expect(warnings).toEqual([expect.stringContaining(warning)]);
-    if (hangs) await expect(page.getByTestId('bottom-bar')).toBeVisible();
-    else await passTabsIn(page);
     await expect(page.getByText(`• ${published.hijriDate}`)).toBeVisible();
     await expect(page.getByTestId('home-bell')).toHaveAccessibleName('১টি নতুন নোটিশ');
   });

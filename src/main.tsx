@@ -79,9 +79,9 @@ export function AppRootScreen() {
   // and the home tab is whole: the hand-over itself only uncovers them.
   const shown = shell !== null && !_showSplash && buildStage >= shell.shownAtStage;
 
-  // The school's published content is asked for once the tabs' code is in; what
-  // arrives while the splash is up is in the tabs at the hand-over, not after.
-  useEffect(() => shell?.startSchoolContent(), [shell]);
+  // The content kept from the last start is read once the tabs' code is in;
+  // what comes while the splash is up is in the tabs at the hand-over, not after.
+  useEffect(() => void shell?.startSchoolContent(), [shell]);
   if (shown) shell.handOverSchoolContent();
 
   useEffect(() => {

@@ -22,7 +22,11 @@ import { ToastLayer, toastRise } from './toast_layer';
 
 export { prefetchTapOverlays } from './tap_overlays';
 export { tabIndexOf } from './tab_table';
-export { handOverSchoolContent, startSchoolContent } from '@/core/content/content_start';
+export {
+  handOverSchoolContent,
+  refreshSchoolContent,
+  startSchoolContent,
+} from '@/core/content/content_start';
 
 installKeyActivation();
 

@@ -15,7 +15,12 @@ export const useStartUp: UseStartUp = () => {
   useEffect(() => {
     let alive = true;
     loadShell().then(
-      (module) => alive && startTransition(() => setShell(module)),
+      (module) => {
+        if (!alive) return;
+        startTransition(() => setShell(module));
+        // Nothing is downloaded on the phone: the published document is asked for with the tabs.
+        module.refreshSchoolContent();
+      },
       (error: unknown) => reportError(error, 'shell'),
     );
     return () => {

@@ -122,8 +122,10 @@ const firstScreenPainted = () =>
   });
 
 /**
- * What a tap opens is fetched once the tabs have been painted, then the face
- * the form's fields draw with. The offline worker comes after them: a chunk
+ * What a tap opens is fetched once the tabs have been painted, then the
+ * school's published document (during the splash its check and fetch cost the
+ * first screen about 0.5 s of LCP; it is drawn from the next start), then the
+ * face the form's fields draw with. The offline worker comes after them: a chunk
  * the worker hands over arrives with a compiled-code cache, which the page
  * reads in one long task, while a chunk from the network is compiled off the
  * main thread as it streams in. What installing reads is linked with the worker.
@@ -131,6 +133,7 @@ const firstScreenPainted = () =>
 export const afterFirstScreen: AfterFirstScreen = (shell) => {
   void firstScreenPainted()
     .then(shell.prefetchTapOverlays)
+    .then(shell.refreshSchoolContent)
     .then(() => loadTypedTextFace().catch(reportFontError))
     .then(linkInstallableApp)
     .then(registerServiceWorker);

@@ -28,6 +28,8 @@ const json =
 
 let modules: {
   store: typeof import('./content_store');
+  starting: typeof import('./content_start');
+  kept: typeof import('./kept_content');
   fetching: typeof import('./content_fetch');
   handOver: typeof import('./content_hand_over');
   storage: typeof import('@react-native-async-storage/async-storage').default;
@@ -47,6 +49,8 @@ beforeEach(() => {
   const storageModule = require('@react-native-async-storage/async-storage');
   modules = {
     store: require('./content_store'),
+    starting: require('./content_start'),
+    kept: require('./kept_content'),
     fetching: require('./content_fetch'),
     handOver: require('./content_hand_over'),
     storage: storageModule.default ?? storageModule,
@@ -65,10 +69,15 @@ function answer(respond: Answer) {
   (global.fetch as jest.Mock).mockImplementation(respond);
 }
 
+// A start: the kept document, then the published one.
 async function start(respond: Answer) {
   answer(respond);
+  await modules.starting.startSchoolContent();
   await modules.fetching.keepSchoolContentFresh();
 }
+
+const keep = (content: SchoolContent) =>
+  modules.storage.setItem('school-content', modules.kept.keptText(content));
 
 const kept = () => modules.storage.getItem('school-content');
 const shownNotices = () => modules.store.schoolContent().notices.map((notice) => notice.title);
@@ -84,7 +93,7 @@ it('asks the school setting’s address, on the school’s site by default, for 
 it('draws a document that arrives before the hand-over, and keeps it for the next start', async () => {
   await start(json(published));
   expect(modules.store.schoolContent()).toEqual(published);
-  expect(JSON.parse((await kept()) ?? 'null')).toEqual(published);
+  expect(modules.kept.readKeptText(await kept())).toEqual(published);
 });
 
 it('holds a document that arrives after the hand-over until the parent is back after a long absence', async () => {
@@ -105,14 +114,14 @@ it('holds a document that arrives after the hand-over until the parent is back a
 });
 
 it('draws the last good document at the start, and keeps it when the phone is offline', async () => {
-  await modules.storage.setItem('school-content', JSON.stringify(keptBefore));
+  await keep(keptBefore);
   await start(() => Promise.reject(new TypeError('Network request failed')));
   expect(shownNotices()).toEqual(keptBefore.notices.map((notice) => notice.title));
   expect(warnings).toEqual([]);
 });
 
 it('keeps nothing while the school publishes what the app carries', async () => {
-  await modules.storage.setItem('school-content', JSON.stringify(keptBefore));
+  await keep(keptBefore);
   await start(json(modules.bundled));
   expect(modules.store.schoolContent()).toEqual(modules.bundled);
   expect(await kept()).toBeNull();
@@ -129,8 +138,8 @@ const faults: [string, Answer | 'hang', RegExp][] = [
 it.each(faults)(
   'a document that %s changes nothing and says why',
   async (_fault, respond, warning) => {
-    const keptText = JSON.stringify(keptBefore);
-    await modules.storage.setItem('school-content', keptText);
+    await keep(keptBefore);
+    const keptText = await kept();
     if (respond === 'hang') {
       // An answer that never comes, until the time-out lets go of it.
       answer(
@@ -139,6 +148,7 @@ it.each(faults)(
             init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
           ),
       );
+      await modules.starting.startSchoolContent();
       const started = modules.fetching.keepSchoolContentFresh();
       await jest.advanceTimersByTimeAsync(modules.fetching.contentTimeoutMs);
       await started;
@@ -150,8 +160,11 @@ it.each(faults)(
   },
 );
 
-it('drops a kept document this app no longer reads, quietly', async () => {
-  await modules.storage.setItem('school-content', JSON.stringify(broken));
+it('drops a document kept by an app whose content had other fields, quietly', async () => {
+  await modules.storage.setItem(
+    'school-content',
+    JSON.stringify({ format: '{notices:[{body:string}]}', content: keptBefore }),
+  );
   await start(() => Promise.reject(new TypeError('Network request failed')));
   expect(modules.store.schoolContent()).toBe(modules.bundled);
   expect(warnings).toEqual([]);

@@ -1,10 +1,11 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { contentLink } from '@/core/config/content_link';
-import { keepContent, readKeptContent } from '@/core/platform/content_keeping';
+import { keepContent } from '@/core/platform/content_keeping';
 import { knownOffline } from '@/core/platform/network_state';
 import { readSchoolContent, readSchoolContentText } from './content_schema';
 import { offerSchoolContent, schoolContent, showWaitingContent } from './content_store';
+import { keptText } from './kept_content';
 import { bundledContent, type SchoolContent } from './school_content';
 
 /** A host that does not answer within this is the same as no document. */
@@ -20,8 +21,13 @@ async function fetchPublished(address: string): Promise<Fetched> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), contentTimeoutMs);
   try {
-    // Asked of the host every time: the school may have replaced the file.
-    const response = await fetch(address, { cache: 'no-cache', signal: controller.signal });
+    // Asked of the host every time: the school may have replaced the file. At
+    // low priority, behind whatever the first screen still fetches.
+    const response = await fetch(address, {
+      cache: 'no-cache',
+      signal: controller.signal,
+      priority: 'low',
+    } as RequestInit);
     if (!response.ok) return { problems: [`the host answered ${response.status}`] };
     const text = await response.text();
     // A host that sends its start page for a missing file.
@@ -54,13 +60,6 @@ function offerIfNew(content: SchoolContent): void {
   if (!sameContent(content, schoolContent())) offerSchoolContent(content);
 }
 
-async function offerKept(): Promise<void> {
-  const kept = await readKeptContent().catch(() => null);
-  // A document kept by an older app that this one no longer reads is dropped quietly.
-  const reading = kept === null ? null : readSchoolContentText(kept);
-  if (reading?.ok) offerIfNew(reading.content);
-}
-
 async function offerPublished(): Promise<void> {
   if (knownOffline()) return;
   const address = contentLink();
@@ -70,14 +69,14 @@ async function offerPublished(): Promise<void> {
   const reading = readSchoolContentText(fetched.text);
   if (!reading.ok) return warnRefused(address, reading.problems);
   // What the app carries anyway is not kept: the device then holds nothing of the school's.
-  const kept = sameContent(reading.content, bundledContent) ? null : fetched.text;
+  const kept = sameContent(reading.content, bundledContent) ? null : keptText(reading.content);
   await keepContent(kept).catch(() => undefined);
   offerIfNew(reading.content);
 }
 
 /**
- * The last good document, then the published one; and again when the parent
- * comes back after a long absence, when a document that waited is shown.
+ * The published document; and again when the parent comes back after a long
+ * absence, when a document that waited is shown.
  */
 export async function keepSchoolContentFresh(): Promise<void> {
   let leftAt: number | null = null;
@@ -92,6 +91,5 @@ export async function keepSchoolContentFresh(): Promise<void> {
     showWaitingContent();
     void offerPublished();
   });
-  await offerKept();
   await offerPublished();
 }
