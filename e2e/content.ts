@@ -1,11 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
+import { keptText } from '../src/core/content/kept_content';
 import { bundledContent, type SchoolContent } from '../src/core/content/school_content';
 import { newNoticesLabel } from '../src/features/home/presentation/bell_label';
 import { waitForArrival } from './app';
 
-export { bundledContent, type SchoolContent };
-export { keptText } from '../src/core/content/kept_content';
+export { bundledContent, keptText, type SchoolContent };
 export * from '../src/test_support/content_documents';
 
 /** The bell's label for the board of `content`. */
@@ -18,6 +18,18 @@ export const contentFile = '**/content.json';
 export async function publish(page: Page, document: unknown): Promise<void> {
   await page.route(contentFile, (route) =>
     route.fulfill({ json: document as Record<string, unknown> }),
+  );
+}
+
+/**
+ * Starts the page with `content` published and kept from an earlier visit, so
+ * the tabs draw it from the hand-over.
+ */
+export async function startWithPublished(page: Page, content: SchoolContent): Promise<void> {
+  await publish(page, content);
+  await page.addInitScript(
+    (kept) => localStorage.setItem('school-content', kept),
+    keptText(content),
   );
 }
 

@@ -6,8 +6,7 @@ import {
   bundledContent,
   expectDateLine,
   prayerDay,
-  publish,
-  waitForPublished,
+  startWithPublished,
 } from './content';
 
 const { stories, departments } = bundledContent;
@@ -43,10 +42,9 @@ const homeBuiltBehindSplash = (page: Page) =>
 test.describe('home page', () => {
   test('counts down to the next prayer, from Isha over to tomorrow’s Fajr', async ({ page }) => {
     // The times below are the fixture's, whatever the school sets.
-    await publish(page, prayerDay);
+    await startWithPublished(page, prayerDay);
     const watch = await openApp(page, dhaka('20:09:57.700'));
     await homeBuiltBehindSplash(page);
-    await waitForPublished(page);
     await passSplash(page);
     // The splash took 1.8 s: it is now 20:09:59.5, and the last tick, at 20:09:58.7, left 1.3 s.
     await expect(countdown(page)).toHaveText('00:00:01');
@@ -67,10 +65,9 @@ test.describe('home page', () => {
   test('moves the highlight at Fajr and keeps counting while another tab is in front', async ({
     page,
   }) => {
-    await publish(page, prayerDay);
+    await startWithPublished(page, prayerDay);
     await openApp(page, dhaka('04:14:57'));
     await homeBuiltBehindSplash(page);
-    await waitForPublished(page);
     await passSplash(page);
     // The last tick, at 04:14:58, left 2 s.
     await expect(countdown(page)).toHaveText('00:00:02');
