@@ -1,4 +1,12 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -82,7 +90,10 @@ export function AppRootScreen() {
   // The content kept from the last start is read once the tabs' code is in;
   // what comes while the splash is up is in the tabs at the hand-over, not after.
   useEffect(() => void shell?.startSchoolContent(), [shell]);
-  if (shown) shell.handOverSchoolContent();
+  // Before the commit that shows the tabs is painted, not during a render.
+  useLayoutEffect(() => {
+    if (shown) shell.handOverSchoolContent();
+  }, [shown, shell]);
 
   useEffect(() => {
     if (shown) afterFirstScreen(shell);
