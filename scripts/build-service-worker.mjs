@@ -1,11 +1,17 @@
 // Finishes the web export for installing and offline use: puts the install
 // icons beside the manifest, then writes sw.js, a service worker that
-// precaches every exported file (index.html, JS chunks, fonts, images).
+// precaches every exported file (index.html, JS chunks, fonts, images) but the
+// whole faces kept for words the school publishes later, which it keeps once
+// they are fetched.
 // `npm run build:web` (scripts/build-web.mjs) runs it after `expo export`.
 import { copyFile, mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
+
+// Fetched only when the school's document holds words the cut faces lack:
+// precached, they would cost every first visit.
+const wholeFacesForPublishedWords = 'HindSiliguri_!(400Regular)_full.*.woff2';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -20,7 +26,15 @@ export async function buildServiceWorker(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,webp,svg,ico,webmanifest}'],
-    globIgnores: ['sw.js'],
+    // The whole 400 face draws what a parent types, offline too.
+    globIgnores: ['sw.js', `**/${wholeFacesForPublishedWords}`],
+    runtimeCaching: [
+      {
+        urlPattern: /\/HindSiliguri_\w+_full\.[0-9a-f]{32}\.woff2$/,
+        handler: 'CacheFirst',
+        options: { cacheName: 'whole-faces' },
+      },
+    ],
     swDest: path.join(dist, 'sw.js'),
     // Single-page app: every navigation is answered by the one page.
     navigateFallback: '/index.html',

@@ -1,13 +1,15 @@
 // Writes the faces the web build serves in place of the app's TTFs (see
 // metro.config.js): each Hind Siliguri face as unhinted WOFF2 holding only the
 // glyphs the app's own words need (the 500 face in two parts, along the
-// ranges of src/core/theme/face_ranges.ts), the whole 400 face for what a
-// parent types, and the Material icon face cut down to the glyphs in
-// src/core/widgets/material_icon_names.ts. Android keeps the Hind Siliguri
-// TTFs, and gets the cut icon face as TTF in assets/android (committed: EAS
-// builds do not run this; a Jest test holds it to the list). The web
-// build runs it first, so the faces follow the texts; the development server
-// serves the whole faces instead (metro.config.js). To cut them by hand:
+// ranges of src/core/theme/face_ranges.ts); each face whole as well, for what
+// a parent types (the 400 one) and for words the school publishes later; and
+// the Material icon face cut down to the glyphs in
+// src/core/widgets/material_icon_names.ts. The web faces are not kept in git:
+// installing writes them (postinstall) and the web build writes them again
+// first, so they follow the texts; the development server serves the whole
+// faces instead (metro.config.js). Android keeps the Hind Siliguri TTFs, and
+// gets the cut icon face as TTF in assets/android (committed: EAS builds must
+// not depend on this step; a Jest test holds it to the list). By hand:
 //   node scripts/build-web-fonts.mjs
 import { createRequire } from 'node:module';
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
@@ -16,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import * as hbjs from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 
+import { appModule } from './app-module.mjs';
 import { iconFace } from './icon-face.mjs';
 import { plainModule } from './plain-module.mjs';
 
@@ -28,7 +31,6 @@ const HIND_SILIGURI_FACES = [
   '600SemiBold/HindSiliguri_600SemiBold.ttf',
   '700Bold/HindSiliguri_700Bold.ttf',
 ];
-const TYPED_TEXT_FACE = HIND_SILIGURI_FACES[0];
 const SPLIT_FACE = '500Medium/HindSiliguri_500Medium.ttf';
 
 // Every character of a CSS unicode-range ("U+0000-0950, U+25CC"), surrogates left out.
@@ -43,9 +45,10 @@ function charactersOf(unicodeRange) {
   return String.fromCodePoint(...codePoints);
 }
 
-// The app's texts: its source, and the school settings a build may replace
-// (src/core/config), read from the environment and .env files as the export
-// reads them.
+// The app's texts: its source, the bundled content as the app reads it (its
+// source may write a character as an escape), and the school settings a build
+// may replace (src/core/config), read from the environment and .env files as
+// the export reads them.
 async function textsOfTheApp() {
   const files = (await readdir(path.join(root, 'src'), { recursive: true })).filter(
     // Tests and their fixtures are not shipped: their words need no glyphs.
@@ -58,10 +61,13 @@ async function textsOfTheApp() {
   const settings = Object.entries({ ...env, ...process.env })
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
     .map(([, value]) => value);
-  return [...sources, ...settings].join('\n');
+  const { bundledContent } = appModule('src/core/content/school_content.ts');
+  return [...sources, JSON.stringify(bundledContent), ...settings].join('\n');
 }
 
-const isBengali = (character) => /[\u0964\u0965\u0980-\u09ff\u200c\u200d]/.test(character);
+const ranges = await plainModule('src/core/theme/face_ranges.ts');
+const bengaliCharacter = new RegExp(`[${ranges.bengaliCharacters}]`);
+const isBengali = (character) => bengaliCharacter.test(character);
 
 // The words of the texts a face drawing `kept` shapes: stretches of its
 // characters, broken at spaces and where the script changes, as the browser
@@ -201,10 +207,9 @@ async function write(name, bytes, dir = outDir) {
 
 const hindSiliguri = (face) =>
   readFile(require.resolve(`@expo-google-fonts/hind-siliguri/${face}`));
-const ranges = await plainModule('src/core/theme/face_ranges.ts');
 const texts = await textsOfTheApp();
-// With the marks shaping itself may need.
-const characters = new Set(texts + '\u0964\u0965\u200c\u200d\u25cc');
+// With the marks shaping itself may need, and the digits counts are written in.
+const characters = new Set(`${texts}\u0964\u0965\u200c\u200d\u25cc${ranges.bengaliDigits}`);
 const inRange = (range) => new Set([...charactersOf(range)].filter((c) => characters.has(c)));
 const latin = inRange(ranges.latinRange);
 const bengali = inRange(ranges.bengaliRange);
@@ -214,16 +219,17 @@ for (const face of HIND_SILIGURI_FACES) {
   const name = path.basename(face, '.ttf');
   await write(`${name}.woff2`, await webFace(name, await hindSiliguri(face), characters));
 }
-// What a parent types may hold any letter.
-const typedName = `${path.basename(TYPED_TEXT_FACE, '.ttf')}_full`;
-await write(
-  `${typedName}.woff2`,
-  await subsetFont(await hindSiliguri(TYPED_TEXT_FACE), '', {
-    keepAllGlyphs: true,
-    noHinting: true,
-    targetFormat: 'woff2',
-  }),
-);
+// What a parent types, or the school publishes later, may hold any letter.
+for (const face of [...HIND_SILIGURI_FACES, SPLIT_FACE]) {
+  await write(
+    `${path.basename(face, '.ttf')}_full.woff2`,
+    await subsetFont(await hindSiliguri(face), '', {
+      keepAllGlyphs: true,
+      noHinting: true,
+      targetFormat: 'woff2',
+    }),
+  );
+}
 
 const splitTtf = await hindSiliguri(SPLIT_FACE);
 for (const [part, kept] of [

@@ -27,6 +27,8 @@ export {
   refreshSchoolContent,
   startSchoolContent,
 } from '@/core/content/content_start';
+export { watchSchoolContent } from '@/core/content/content_store';
+export { drawsNewWords } from '@/core/content/new_words';
 
 installKeyActivation();
 

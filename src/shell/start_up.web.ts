@@ -3,7 +3,12 @@ import { startTransition, useCallback, useEffect, useState } from 'react';
 import { reportError } from '@/core/errors/error_reporter';
 import { linkInstallableApp } from '@/core/platform/install_links.web';
 import { registerServiceWorker } from '@/core/platform/service_worker.web';
-import { loadHomeTabFaces, loadLaterFaces, loadTypedTextFace } from '@/core/theme/load_faces.web';
+import {
+  loadHomeTabFaces,
+  loadLaterFaces,
+  loadTypedTextFace,
+  loadWholeFaces,
+} from '@/core/theme/load_faces.web';
 import { splashDurationMs } from '@/features/splash/presentation/splash_curves';
 import { loadShell, type ShellModule } from './load_shell';
 import type { AfterFirstScreen, UseStartUp } from './start_up.types';
@@ -17,16 +22,32 @@ const reportFontError = (error: unknown) => reportError(error, 'fonts');
 // Asked for once; a face that fails leaves its text in the fallback face.
 let homeTabFaces: Promise<void> | null = null;
 
-// A face that does not answer holds the tabs back at most 4 s (its fetch may
-// hang far longer); it is drawn when it comes.
-const fontWaitMs = 4000;
-
-function fontsForTabs(): Promise<void> {
+function cutFacesForTabs(): Promise<void> {
   if (!homeTabFaces) {
     homeTabFaces = loadHomeTabFaces().catch(reportFontError);
     loadLaterFaces();
   }
-  return Promise.race([homeTabFaces, new Promise<void>((done) => setTimeout(done, fontWaitMs))]);
+  return homeTabFaces;
+}
+
+// Words published since this build are drawn with the whole faces: at the
+// start, or when a document that waited is shown.
+const wholeFacesIfNewWords = (shell: ShellModule) =>
+  shell.drawsNewWords() ? loadWholeFaces().catch(reportFontError) : undefined;
+
+// A face that does not answer holds the tabs back at most 4 s (its fetch may
+// hang far longer); it is drawn when it comes.
+const fontWaitMs = 4000;
+
+/** The tabs' code, once the faces their first layout draws with are in (or the wait is over). */
+async function shellWithFaces(): Promise<ShellModule> {
+  const fontWait = new Promise<void>((done) => setTimeout(done, fontWaitMs));
+  const cutFaces = cutFacesForTabs();
+  const shell = await loadShell();
+  await shell.startSchoolContent();
+  shell.watchSchoolContent(() => void wholeFacesIfNewWords(shell));
+  await Promise.race([Promise.all([cutFaces, wholeFacesIfNewWords(shell)]), fontWait]);
+  return shell;
 }
 
 // Tabs still missing 8 s after the splash's 1800 ms mean the network has
@@ -46,8 +67,8 @@ export const useStartUp: UseStartUp = (splashOver) => {
     let alive = true;
     // The tabs are first laid out with the home tab's faces, so a late face
     // never lays the home tab out again; their first render is time-sliced.
-    Promise.all([loadShell(), fontsForTabs()]).then(
-      ([module]) => alive && startTransition(() => setShell(module)),
+    shellWithFaces().then(
+      (module) => alive && startTransition(() => setShell(module)),
       (error: unknown) => reportError(error, 'shell'),
     );
     return () => {

@@ -10,7 +10,8 @@ let shown: SchoolContent = bundledContent;
 let waiting: SchoolContent | null = null;
 const listeners = new Set<() => void>();
 
-function subscribe(listener: () => void): () => void {
+/** Calls `listener` each time another document is drawn; the result stops that. */
+export function watchSchoolContent(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
@@ -25,7 +26,7 @@ export const schoolContent = (): SchoolContent => shown;
 
 /** The content drawn now; the caller redraws when a document takes its place. */
 export function useSchoolContent(): SchoolContent {
-  return useSyncExternalStore(subscribe, schoolContent);
+  return useSyncExternalStore(watchSchoolContent, schoolContent);
 }
 
 /** A checked document: drawn at once before the hand-over, kept waiting after it. */

@@ -18,7 +18,20 @@ const mediumParts = [
   },
 ];
 
+/**
+ * Each face whole, for words the school publishes after this build: the cut
+ * faces lack their glyphs (a new conjunct too). Not fetched unless such words
+ * are drawn; the 400 one is the typed text's face.
+ */
+const wholeFaces = {
+  HindSiliguri_400Regular: typedTextFace,
+  HindSiliguri_500Medium: require('../../../assets/web/HindSiliguri_500Medium_full.woff2'),
+  HindSiliguri_600SemiBold: require('../../../assets/web/HindSiliguri_600SemiBold_full.woff2'),
+  HindSiliguri_700Bold: require('../../../assets/web/HindSiliguri_700Bold_full.woff2'),
+} as const;
+
 let typedText: FontFace | null = null;
+let wholeFacesLoaded: Promise<void> | null = null;
 
 // In the browser a font file's module is its address.
 function declareFace(family: string, uri: string, descriptors?: FontFaceDescriptors): FontFace {
@@ -39,14 +52,32 @@ function typedTextFontFace(): FontFace {
  * preloads are already under way). The font loader would watch each with
  * measuring text laid out again and again.
  */
-export async function loadHomeTabFaces(): Promise<void> {
-  const loads = Object.entries(homeTabFontFaces).map(([family, file]) =>
-    declareFace(family, file).load(),
+export function loadHomeTabFaces(): Promise<void> {
+  return loadAll(
+    Object.entries(homeTabFontFaces).map(([family, file]) => declareFace(family, file).load()),
   );
-  // Settles once every face has, so one that fails does not let the tabs be
-  // laid out before the others have arrived.
+}
+
+// Settles once every face has, so one that fails does not let the tabs be
+// laid out before the others have arrived.
+async function loadAll(loads: Promise<FontFace>[]): Promise<void> {
   const failed = (await Promise.allSettled(loads)).find((result) => result.status === 'rejected');
   if (failed) throw failed.reason;
+}
+
+/**
+ * The whole faces take the cut ones' place, once: the browser draws a family
+ * with the face added to it last. Settles when the home tab's have arrived;
+ * the 500 face is fetched as text needs it.
+ */
+export function loadWholeFaces(): Promise<void> {
+  wholeFacesLoaded ??= loadAll(
+    Object.entries(wholeFaces).map(([family, file]) => {
+      const face = declareFace(family, file);
+      return family in homeTabFontFaces ? face.load() : Promise.resolve(face);
+    }),
+  );
+  return wholeFacesLoaded;
 }
 
 /**
