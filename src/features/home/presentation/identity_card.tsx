@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Palette, withOpacity } from '@/core/theme/palette';
@@ -9,6 +8,7 @@ import { MadrasahEmblem } from '@/core/widgets/madrasah_emblem';
 import { useColumnWidth } from '@/core/widgets/phone_column';
 import { admissionBanner, services } from '@/core/content/about_school';
 import { schoolName, schoolNameWithTown } from '@/core/content/school';
+import { CardButton } from './card_button';
 
 type Props = { onApply: () => void; onCall: () => void };
 
@@ -46,7 +46,7 @@ export const IdentityCard = memo(function IdentityCard({ onApply, onCall }: Prop
       </View>
       <Text style={styles.services}>{services}</Text>
       <View style={styles.identityButtons}>
-        <Button
+        <CardButton
           mode="contained"
           buttonColor={Palette.gold}
           textColor={Palette.onGoldInk}
@@ -56,8 +56,8 @@ export const IdentityCard = memo(function IdentityCard({ onApply, onCall }: Prop
           onPress={onApply}
         >
           ভর্তি হোন • Apply
-        </Button>
-        <Button
+        </CardButton>
+        <CardButton
           mode="outlined"
           textColor={Palette.white}
           style={[styles.identityButton, least, styles.callButton]}
@@ -66,7 +66,7 @@ export const IdentityCard = memo(function IdentityCard({ onApply, onCall }: Prop
           onPress={onCall}
         >
           📞 কল করুন
-        </Button>
+        </CardButton>
       </View>
     </LinearGradient>
   );
