@@ -1,27 +1,24 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { Palette } from '@/core/theme/palette';
-import { font } from '@/core/theme/typography';
 import { useNativeDriver } from '@/core/platform/native_driver';
+import type { ToastLayerProps } from './toast_layer.types';
+import { ToastPill, toastAnimationMs, toastRise, toastRiseCurve, toastStrip } from './toast_look';
 
-export const toastAnimationMs = 300;
-export const toastRise = 50;
-const cssEaseOut = Easing.bezier(0, 0, 0.58, 1);
+export { toastAnimationMs, toastRise } from './toast_look';
 
-type Props = {
-  message: string | undefined;
-  visible: boolean;
-  /** Distance of the strip's bottom edge from the screen's bottom while hidden. */
-  hiddenBottom: number;
-};
+const cssEaseOut = Easing.bezier(...toastRiseCurve);
 
 /**
  * The toast: a pill that rises and fades in, then sinks and fades out. Never
  * takes touches. A screen reader hears it when it is asked for (the shell's
  * providers announce it); once it goes, it is gone from the accessibility tree.
  */
-export const ToastLayer = memo(function ToastLayer({ message, visible, hiddenBottom }: Props) {
+export const ToastLayer = memo(function ToastLayer({
+  message,
+  visible,
+  hiddenBottom,
+}: ToastLayerProps) {
   const [{ lift, opacity }] = useState(() => ({
     lift: new Animated.Value(0),
     opacity: new Animated.Value(0),
@@ -58,26 +55,10 @@ export const ToastLayer = memo(function ToastLayer({ message, visible, hiddenBot
     <Animated.View
       testID="toast-layer"
       pointerEvents="none"
-      style={[styles.strip, { bottom: hiddenBottom, opacity, transform: [{ translateY }] }]}
+      style={[toastStrip, { bottom: hiddenBottom, opacity, transform: [{ translateY }] }]}
       aria-hidden={!visible}
     >
-      <View style={styles.pill}>
-        <Text style={styles.text} testID="toast-message">
-          {message ?? ''}
-        </Text>
-      </View>
+      <ToastPill message={message} />
     </Animated.View>
   );
-});
-
-const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 20, right: 20, alignItems: 'center' },
-  pill: {
-    borderRadius: 99,
-    backgroundColor: Palette.nightGreen,
-    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.2)',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  text: { ...font(600), color: Palette.white, fontSize: 12.5, textAlign: 'center' },
 });

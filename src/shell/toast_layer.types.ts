@@ -1,0 +1,6 @@
+export type ToastLayerProps = {
+  message: string | undefined;
+  visible: boolean;
+  /** Distance of the strip's bottom edge from the screen's bottom while hidden. */
+  hiddenBottom: number;
+};
