@@ -69,10 +69,15 @@ test.describe('the toast’s motion', () => {
     await openApp(page);
     await passSplash(page);
     await bell(page).click();
-    await page.clock.runFor(2200 + 150);
-    const fading = await sample(page);
+    await page.clock.runFor(2200);
+    // A frame at a time into the fade, until it is about halfway.
+    let fading = await sample(page);
+    for (let waited = 0; fading.opacity > 0.6 && waited < 1000; waited += 20) {
+      await page.clock.runFor(20);
+      fading = await sample(page);
+    }
     expect(fading.opacity).toBeGreaterThan(0.2);
-    expect(fading.opacity).toBeLessThan(0.8);
+    expect(fading.opacity).toBeLessThanOrEqual(0.6);
 
     await bell(page).click();
     const back = await samples(page, 20, 400);

@@ -19,6 +19,7 @@ import useLatestCallback from 'use-latest-callback';
 
 import { useOverlayLayer } from '@/core/platform/overlay_layer';
 import { Palette } from '@/core/theme/palette';
+import { PaperLayer } from '@/core/widgets/paper_layer';
 
 import { SheetControl } from './sheet_control';
 import { SheetForm } from './sheet_form';
@@ -140,40 +141,43 @@ export function SheetHost({ ref, onToast, onSheetTop, onClosing }: SheetHostProp
 
   return (
     <View ref={host} style={styles.host} pointerEvents="box-none" testID="sheet-host">
-      {opening ? (
-        <>
-          <View ref={scrim} style={styles.scrim} pointerEvents={going ? 'none' : 'auto'}>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              accessibilityRole="button"
-              accessibilityLabel="বন্ধ করুন"
-              onPress={risen ? close : undefined}
-            />
-          </View>
-          <View ref={sheet} style={styles.sheet}>
-            <View style={styles.surface} pointerEvents="none" testID="admission-sheet-surface" />
-            <ScrollView
-              ref={scroller}
-              style={{ maxHeight: height }}
-              keyboardShouldPersistTaps="handled"
-              bounces={false}
-            >
-              <View ref={content}>
-                {/* A fresh form, and a fresh boundary, at every opening. */}
-                <View key={opening.id}>
-                  <SheetForm
-                    initialClass={opening.initialClass}
-                    trapsFocus={onTop}
-                    onToast={onToast}
-                    onClose={close}
-                  />
+      {/* The form's widgets are the library's; in the browser the tabs carry none of it. */}
+      <PaperLayer>
+        {opening ? (
+          <>
+            <View ref={scrim} style={styles.scrim} pointerEvents={going ? 'none' : 'auto'}>
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                accessibilityRole="button"
+                accessibilityLabel="বন্ধ করুন"
+                onPress={risen ? close : undefined}
+              />
+            </View>
+            <View ref={sheet} style={styles.sheet}>
+              <View style={styles.surface} pointerEvents="none" testID="admission-sheet-surface" />
+              <ScrollView
+                ref={scroller}
+                style={{ maxHeight: height }}
+                keyboardShouldPersistTaps="handled"
+                bounces={false}
+              >
+                <View ref={content}>
+                  {/* A fresh form, and a fresh boundary, at every opening. */}
+                  <View key={opening.id}>
+                    <SheetForm
+                      initialClass={opening.initialClass}
+                      trapsFocus={onTop}
+                      onToast={onToast}
+                      onClose={close}
+                    />
+                  </View>
                 </View>
-              </View>
-            </ScrollView>
-            <View ref={below} />
-          </View>
-        </>
-      ) : null}
+              </ScrollView>
+              <View ref={below} />
+            </View>
+          </>
+        ) : null}
+      </PaperLayer>
     </View>
   );
 }

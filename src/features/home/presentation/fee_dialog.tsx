@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button, Dialog, Divider, Portal } from 'react-native-paper';
+import { Button, Dialog, Divider } from 'react-native-paper';
 
 import { useSchoolContent } from '@/core/content/content_store';
 import type { FeeSummary } from '@/core/content/school_content';
@@ -7,6 +7,7 @@ import { Palette } from '@/core/theme/palette';
 import { font, wrapsInBrowser } from '@/core/theme/typography';
 import { useOverlayLayer } from '@/core/platform/overlay_layer';
 import { ErrorBoundary } from '@/core/widgets/error_boundary';
+import { DialogLayer } from '@/core/widgets/dialog_layer';
 import { FocusTrap } from '@/core/widgets/focus_trap';
 
 const feeRows = (feeSummary: FeeSummary) =>
@@ -80,7 +81,7 @@ export function FeeDialog({ visible, onClose, onApply }: Props) {
     </View>
   );
   return (
-    <Portal>
+    <DialogLayer>
       <Dialog
         visible={visible}
         onDismiss={onClose}
@@ -92,7 +93,7 @@ export function FeeDialog({ visible, onClose, onApply }: Props) {
             its opener before anything opened next (the sheet) looks for it. */}
         {visible ? <FocusTrap active={onTop}>{content}</FocusTrap> : content}
       </Dialog>
-    </Portal>
+    </DialogLayer>
   );
 }
 
