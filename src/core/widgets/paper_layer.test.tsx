@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { PaperProvider, Portal, useTheme, type MD3Theme } from 'react-native-paper';
 import { Text } from 'react-native';
 
 import { AppTheme } from '@/core/theme/app_theme';
 import { PaperLayer } from './paper_layer';
 
-async function themeUnder(wrap: (probe: ReactNode) => ReactNode): Promise<MD3Theme> {
+async function themeUnder(wrap: (probe: ReactElement) => ReactElement): Promise<MD3Theme> {
   let seen: MD3Theme | undefined;
   function Probe() {
     seen = useTheme<MD3Theme>();
