@@ -291,6 +291,31 @@ test('carries the phone’s sheet, gesture and animation libraries in none of it
   }
 });
 
+// What only the overlays draw with, by the same kind of marks.
+const overlaysOnly: [string, RegExp][] = [
+  ['react-native-paper', /data-paper-ripple|Looks like you forgot to wrap your root component/],
+  ['the colour library under its theme', /Unable to parse color from string/],
+  ['react-native-web’s Animated', /Animated\.event now requires/],
+];
+
+test('leaves the component library and Animated to the tap chunk, off the home tab’s path', () => {
+  const dir = path.resolve(__dirname, '../dist/_expo/static/js/web');
+  const chunk = (stem: string) => {
+    const name = readdirSync(dir).find(
+      (file) => file.startsWith(`${stem}-`) && file.endsWith('.js'),
+    );
+    if (!name) throw new Error(`no ${stem} chunk`);
+    return readFileSync(path.join(dir, name), 'utf8');
+  };
+  const [entry, tabs, tap] = ['index', 'app_shell', 'tap_overlay_set'].map(chunk);
+  for (const [library, mark] of overlaysOnly) {
+    expect(mark.test(entry), `${library} in the entry chunk`).toBe(false);
+    expect(mark.test(tabs), `${library} in the tabs' chunk`).toBe(false);
+    // The mark still names the library: the overlays carry it.
+    expect(mark.test(tap), `${library} in the tap chunk`).toBe(true);
+  }
+});
+
 test('describes itself to search engines and answers robots.txt with a real file', async ({
   page,
 }) => {
