@@ -1,18 +1,13 @@
-import { Platform } from 'react-native';
-
-import { ContactSettings, websiteOrigin } from './contact_settings';
+import { ContactSettings } from './contact_settings';
+import { publishedFileLink } from './published_file';
 
 /** Where the web build publishes the school's content, beside index.html. */
 export const contentPath = '/content.json';
 
-/**
- * The published content's address: in the browser the file beside the app;
- * from the phone the school's setting, or else the same file on its website.
- */
+/** The published content's address (the phone's may be set on its own). */
 export function contentLink(
   website: string = ContactSettings.website,
   given: string | null = ContactSettings.contentLink,
 ): string {
-  if (Platform.OS === 'web') return window.location.origin + contentPath;
-  return given ?? websiteOrigin(website) + contentPath;
+  return publishedFileLink(contentPath, given, website);
 }
