@@ -1,12 +1,17 @@
 import { reportError } from '@/core/errors/error_reporter';
 import { laterModule } from '@/core/platform/later_module';
+import { nextTask } from '@/core/platform/next_task';
 import { fetchChunk } from './fetch_chunk';
 import type { TapOverlays } from './tap_overlay_set';
 
-/** The overlays a tap opens, in a chunk of their own. */
+/** The overlays a tap opens, in a chunk of their own, read a part per task. */
 export const tapOverlays = laterModule<TapOverlays>(async () => {
   const chunk = await fetchChunk(() => import('./tap_overlay_set'));
-  return chunk.overlays;
+  for (const runPart of chunk.overlayParts) {
+    runPart();
+    await nextTask();
+  }
+  return chunk.tapOverlaySet();
 });
 
 /**
