@@ -80,41 +80,46 @@ test('serves its faces as WOFF2, the icon face holding the icons the app names a
 });
 
 test('preloads the home tab’s faces and chunk, and fetches each of them once', async ({ page }) => {
-  const fetched: string[] = [];
-  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-  await openApp(page);
-  await passSplash(page);
-
-  const preloads = await page
-    .locator('link[rel="preload"]')
-    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  const html = await (await page.request.get('/')).text();
+  // In the head, or in the list the page's script adds once the logo is in.
+  const preloads = [
+    ...html.matchAll(/<link rel="preload" href="([^"]+)"[^>]*>|"rel":"preload","href":"([^"]+)"/g),
+  ].map((match) => match[1] ?? match[2]);
   const named = (stem: string) => preloads.filter((href) => href.includes(`/${stem}`));
   // The icon face too: the code that asks for it comes only with the tabs' chunk.
-  for (const face of [
-    'HindSiliguri_400Regular',
-    'HindSiliguri_600SemiBold',
-    'HindSiliguri_700Bold',
-    'MaterialIcons',
+  for (const stem of [
+    'HindSiliguri_400Regular.',
+    'HindSiliguri_600SemiBold.',
+    'HindSiliguri_700Bold.',
+    'MaterialIcons.',
+    'app_shell-',
   ]) {
-    expect(named(face), face).toHaveLength(1);
+    expect(named(stem), stem).toHaveLength(1);
   }
-  expect(named('app_shell')).toHaveLength(1);
   // The splash's own chunk comes first.
-  await expect(page.locator('link[rel="preload"][href*="/app_shell-"]')).toHaveAttribute(
-    'fetchpriority',
-    'low',
+  expect(html).toMatch(
+    /"href":"[^"]+\/app_shell-[0-9a-f]+\.js","as":"script","fetchpriority":"low"/,
   );
   // Of the faces the home tab does not draw, only the small part the splash draws comes first.
   expect(named('HindSiliguri_500Medium_latin')).toHaveLength(1);
   expect(named('HindSiliguri_500Medium_bengali')).toEqual([]);
-  // A preload the page could not use would show as a second fetch of the same
-  // face or chunk. (An image is drawn a second time from the memory cache, which
-  // the request log lists too.)
-  for (const href of preloads.filter((path) => !path.endsWith('.webp'))) {
-    expect(
-      fetched.filter((path) => path === href),
-      href,
-    ).toHaveLength(1);
+
+  // A preload the page could not use would show as a second download of the
+  // same file, whoever asked first, the page or the app. (A file asked for
+  // again is read from the memory cache: nothing comes over the network.)
+  const downloaded: string[] = [];
+  page.on('requestfinished', (request) => {
+    // Sizes asked for as the page closes are not there to be had.
+    request.sizes().then(
+      ({ responseBodySize }) =>
+        responseBodySize > 0 && downloaded.push(new URL(request.url()).pathname),
+      () => undefined,
+    );
+  });
+  await openApp(page);
+  await passSplash(page);
+  for (const href of preloads) {
+    await expect.poll(() => downloaded.filter((path) => path === href), href).toHaveLength(1);
   }
 });
 
@@ -194,29 +199,39 @@ test.describe('a first visit', () => {
 test.describe('on a slow link', () => {
   test.use({ serviceWorkers: 'block' });
 
-  test('the splash’s logo comes first: the app’s code is asked for once it is in', async ({
+  test('the splash’s logo comes first: only the entry chunk and the splash’s own faces share the link with it', async ({
     page,
   }) => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-    let releaseLogo = () => {};
-    const logoHeld = new Promise<void>((held) =>
-      page.route(/\/main_logo\.[0-9a-f]+\.webp$/, (route) => {
-        releaseLogo = () => void route.continue();
-        held();
-      }),
-    );
+    const hold = (pattern: RegExp) => {
+      let release = () => {};
+      const held = new Promise<void>((caught) =>
+        page.route(pattern, (route) => {
+          release = () => void route.continue();
+          caught();
+        }),
+      );
+      return { held, release: () => release() };
+    };
+    const logo = hold(/\/main_logo\.[0-9a-f]+\.webp$/);
+    // Held too, so that its start-up asks for nothing meanwhile.
+    const entry = hold(/\/index-[0-9a-f]+\.js$/);
     // The page's load waits for the logo.
     await page.goto('/', { waitUntil: 'domcontentloaded' });
-    await logoHeld;
-    // Only what the splash itself draws shares the link with the logo.
-    const scripts = () => asked.filter((path) => path.startsWith('/_expo/'));
-    expect(asked.filter((path) => path.endsWith('.woff2')).join('\n')).not.toMatch(/600SemiBold/);
-    expect(scripts()).toEqual([]);
+    await Promise.all([logo.held, entry.held]);
+    const named = (pattern: RegExp) => asked.filter((path) => pattern.test(path));
+    const later =
+      /\/(app_shell-[0-9a-f]+\.js|HindSiliguri_(400Regular|600SemiBold)\.[0-9a-f]+\.woff2|MaterialIcons\.[0-9a-f]+\.woff2)$/;
+    expect(named(/\/_expo\//)).toEqual([expect.stringMatching(/\/index-[0-9a-f]+\.js$/)]);
+    expect(named(/HindSiliguri_(700Bold|500Medium_latin)\./)).toHaveLength(2);
+    expect(named(later)).toEqual([]);
 
-    releaseLogo();
+    // The rest is asked for once the logo is in, before any of the app's code has run.
+    logo.release();
+    await expect.poll(() => named(later).length).toBe(4);
+    entry.release();
     await appTookSplashOver(page);
-    expect(scripts().some((path) => /\/index-[0-9a-f]+\.js$/.test(path))).toBe(true);
   });
 
   test('a logo that cannot be fetched holds nothing back', async ({ page }) => {

@@ -116,16 +116,17 @@ function markup({ logo, mosque }) {
 
 /**
  * The files the splash draws with, by the stem of their exported names: its
- * logo and its faces (the bold one and the Latin part of the 500 face draw its
- * name; the regular one and the icon face its failure message and the logo's
- * stand-in). The page preloads exactly these first (finish-web-export.mjs).
+ * logo and the faces of its name (the bold one and the Latin part of the 500
+ * face), which the page fetches first; and the faces only its failure draws
+ * (the regular one its message, the icon face the logo's stand-in), which wait
+ * for the logo with the home tab's files (finish-web-export.mjs).
  */
 export const splashFiles = {
   logo: { stem: 'main_logo', as: 'image' },
   bold: { stem: 'HindSiliguri_700Bold', as: 'font' },
   mediumLatin: { stem: 'HindSiliguri_500Medium_latin', as: 'font' },
-  regular: { stem: 'HindSiliguri_400Regular', as: 'font' },
-  icons: { stem: 'MaterialIcons', as: 'font' },
+  regular: { stem: 'HindSiliguri_400Regular', as: 'font', afterLogo: true },
+  icons: { stem: 'MaterialIcons', as: 'font', afterLogo: true },
 };
 
 export async function addPageSplash(exportDir) {

@@ -15,8 +15,9 @@
 // 3. Preloads for what the home tab waits for, so the browser fetches it beside
 //    the entry chunk instead of once that chunk has run.
 // 4. The splash first: on a slow link every file fetched at once shares it,
-//    and the logo came in last. The entry chunk and the other preloads are
-//    asked for by a small script once the logo is in (or has failed).
+//    and the logo came in last. Only the entry chunk and the faces the splash
+//    draws on its way share the link with the logo; a small script asks for
+//    the rest once the logo is in (or has failed).
 import { createHash } from 'node:crypto';
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -39,17 +40,18 @@ const EXPORTER_STEMS = { runtime: '__expo-metro-runtime', common: '__common', en
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-// By file-name stem. What the page's splash draws with is asked for at once
-// (the home tab needs those faces as well). On a slow link every file fetched
-// at the same time shares it, so the rest waits until the logo is in: the
-// entry chunk (a script added by a script is fetched at low priority, behind
-// every preload), then the tabs' chunk and the home tab's 600 face
+// By file-name stem. On a slow link every file fetched at the same time
+// shares it, so only what the splash draws on its way shares it with the logo,
+// and the entry chunk, whose script runs the splash (the home tab needs those
+// faces as well). The rest waits until the logo is in: the faces only the
+// splash's failure draws, the tabs' chunk and the home tab's 600 face
 // (homeTabFontFaces, src/core/theme/load_faces.web.ts). The tabs' chunk, the
 // largest of them, goes at low priority, so it does not share the link with
 // the entry chunk.
-const SPLASH_FILES = Object.values(splashFiles);
+const splashList = Object.values(splashFiles);
+const withLogoFiles = splashList.filter((file) => !file.afterLogo);
 const afterLogoFiles = (homeStem) => [
-  { stem: 'index', as: 'script' },
+  ...splashList.filter((file) => file.afterLogo),
   { stem: homeStem, as: 'script', low: true },
   { stem: 'HindSiliguri_600SemiBold', as: 'font' },
 ];
@@ -158,30 +160,55 @@ const linkTag = (attributes) =>
     .map(([name, value]) => (value ? `${name}="${value}"` : name))
     .join(' ')} />`;
 
-// Written in place of the entry chunk's script tag, after the splash's logo.
-const afterLogo = (links, entry) => `<script>
+// Written in place of the entry chunk's script tag. Nothing more is asked for
+// until the page has painted its first content: a request made before counts
+// towards that paint in the page-load figures. Then the entry chunk, and the
+// rest once the logo is in (or has failed), unless the entry chunk has run
+// by then. A page out of sight paints nothing, and a browser that does not
+// report paints cannot wait for one: they ask at once.
+const pageLoader = (links, entry) => `<script>
   (function () {
-    var links = ${JSON.stringify(links)};
-    function fetchTheRest() {
-      links.forEach(function (attributes) {
+    var painted = new Promise(function (done) {
+      var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+      if (types.indexOf('paint') < 0 || document.visibilityState === 'hidden') return done();
+      document.addEventListener('visibilitychange', done, { once: true });
+      new PerformanceObserver(function (list, observer) {
+        if (!list.getEntriesByName('first-contentful-paint').length) return;
+        observer.disconnect();
+        done();
+      }).observe({ type: 'paint', buffered: true });
+    });
+    var logoIn = new Promise(function (done) {
+      var logo = document.getElementById(${JSON.stringify(pageSplash.logoId)});
+      if (!logo || logo.complete) return done();
+      logo.addEventListener('load', done, { once: true });
+      logo.addEventListener('error', done, { once: true });
+    });
+    var entryRan = false;
+    painted.then(function () {
+      var script = document.createElement('script');
+      script.src = ${JSON.stringify(entry)};
+      script.fetchPriority = 'high';
+      script.onload = function () {
+        entryRan = true;
+      };
+      document.body.appendChild(script);
+    });
+    Promise.all([painted, logoIn]).then(function () {
+      // Once the entry chunk has run, the app has asked for these itself.
+      if (entryRan) return;
+      ${JSON.stringify(links)}.forEach(function (attributes) {
         var link = document.createElement('link');
         for (var name in attributes) link.setAttribute(name, attributes[name]);
         document.head.appendChild(link);
       });
-      var script = document.createElement('script');
-      script.src = ${JSON.stringify(entry)};
-      document.body.appendChild(script);
-    }
-    var logo = document.getElementById(${JSON.stringify(pageSplash.logoId)});
-    if (!logo || logo.complete) return fetchTheRest();
-    logo.addEventListener('load', fetchTheRest, { once: true });
-    logo.addEventListener('error', fetchTheRest, { once: true });
+    });
   })();
 </script>`;
 
 async function fetchAfterLogo(exportDir, homeStem) {
   const files = await filesUnder(exportDir);
-  const [splash, later] = [SPLASH_FILES, afterLogoFiles(homeStem)].map((list) =>
+  const [withLogo, later] = [withLogoFiles, afterLogoFiles(homeStem)].map((list) =>
     list.map((file) => preloadAttributes(exportDir, files, file)),
   );
   const indexFile = path.join(exportDir, 'index.html');
@@ -194,10 +221,10 @@ async function fetchAfterLogo(exportDir, homeStem) {
   await writeFile(
     indexFile,
     html
-      .replace('</head>', `${splash.map(linkTag).join('\n')}\n</head>`)
-      .replace(tag, afterLogo(later, entry)),
+      .replace('</head>', `${withLogo.map(linkTag).join('\n')}\n</head>`)
+      .replace(tag, pageLoader(later, entry)),
   );
-  return [...splash, ...later].map(linkTag);
+  return [...withLogo, ...later].map(linkTag);
 }
 
 export async function finishWebExport(exportDir) {
