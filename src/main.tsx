@@ -87,10 +87,9 @@ export function AppRootScreen() {
   // and the home tab is whole: the hand-over itself only uncovers them.
   const shown = shell !== null && !_showSplash && buildStage >= shell.shownAtStage;
 
-  // The content kept from the last start is read once the tabs' code is in;
-  // what comes while the splash is up is in the tabs at the hand-over, not after.
-  useEffect(() => void shell?.startSchoolContent(), [shell]);
-  // Before the commit that shows the tabs is painted, not during a render.
+  // The start-up reads the content kept from the last start with the tabs'
+  // code; what comes while the splash is up is in the tabs at the hand-over,
+  // not after. Before the commit that shows the tabs is painted, not in a render.
   useLayoutEffect(() => {
     if (shown) shell.handOverSchoolContent();
   }, [shown, shell]);
