@@ -1,8 +1,17 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { runInNewContext } from 'node:vm';
 import { expect, test, type Page } from '@playwright/test';
 
 import { materialIconNames } from '../src/core/widgets/material_icon_names';
@@ -280,6 +289,63 @@ test('the step that finishes the export refuses an export of another shape, and 
     expect(run.status).not.toBe(0);
     expect(run.stderr).toContain('expected one __expo-metro-runtime chunk, found 0');
     expect(run.stderr).toContain('expo/expo#38339');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('the step that finishes the export folds chunks that end in a line comment without losing a line', () => {
+  // The smallest export of the shape it expects, with the built app's faces and logo to preload.
+  const dir = mkdtempSync(path.join(tmpdir(), 'qirbal-export-'));
+  try {
+    cpSync(path.resolve(__dirname, '../dist/assets'), path.join(dir, 'assets'), {
+      recursive: true,
+    });
+    const chunkDir = path.join(dir, '_expo/static/js/web');
+    mkdirSync(chunkDir, { recursive: true });
+    const hash = (digit: string) => digit.repeat(32);
+    const chunks = {
+      runtime: [`__expo-metro-runtime-${hash('1')}.js`, 'var runtime = 1;\n//# debugId=1'],
+      common: [`__common-${hash('2')}.js`, 'var common = 1;\n//# debugId=2'],
+      entry: [
+        `index-${hash('3')}.js`,
+        `var entry = '/_expo/static/js/web/app_shell-${hash('4')}.js';`,
+      ],
+      home: [`app_shell-${hash('4')}.js`, 'var home = 1;'],
+    };
+    for (const [name, code] of Object.values(chunks))
+      writeFileSync(path.join(chunkDir, name), code);
+    const scripts = [chunks.runtime, chunks.common, chunks.entry]
+      .map(([name]) => `<script src="/_expo/static/js/web/${name}" defer></script>`)
+      .join('');
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><head></head><body>${scripts}</body></html>`,
+    );
+
+    const step = pathToFileURL(path.resolve(__dirname, '../scripts/finish-web-export.mjs'));
+    const run = spawnSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `(await import('${step}')).finishWebExport(process.argv[1])`,
+        dir,
+      ],
+      { encoding: 'utf8' },
+    );
+    expect(run.stderr).toBe('');
+    const folded = (stem: string) => {
+      const name = readdirSync(chunkDir).find((file) => file.startsWith(`${stem}-`));
+      const context: Record<string, unknown> = {};
+      runInNewContext(readFileSync(path.join(chunkDir, name!), 'utf8'), context);
+      return context;
+    };
+    expect(folded('index')).toMatchObject({
+      runtime: 1,
+      entry: expect.stringContaining('app_shell-'),
+    });
+    expect(folded('app_shell')).toEqual({ common: 1, home: 1 });
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

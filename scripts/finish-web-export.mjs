@@ -120,10 +120,11 @@ async function checkShape(exportDir) {
 async function foldCommonChunk(exportDir, { runtime, common, entry, home }) {
   const dir = path.join(exportDir, CHUNK_DIR);
   const read = (name) => readFile(path.join(dir, name), 'utf8');
-  const homeCode = (await read(common)) + (await read(home));
+  // Joined on a new line: a chunk may end in a line comment (its source map's).
+  const homeCode = `${await read(common)}\n${await read(home)}`;
   const newHome = hashedName(stemOf(home), homeCode);
   // The runtime goes first, as the exporter writes an entry chunk of its own.
-  const entryCode = (await read(runtime)) + (await read(entry)).replaceAll(home, newHome);
+  const entryCode = `${await read(runtime)}\n${(await read(entry)).replaceAll(home, newHome)}`;
   const newEntry = hashedName(EXPORTER_STEMS.entry, entryCode);
   await writeFile(path.join(dir, newHome), homeCode);
   await writeFile(path.join(dir, newEntry), entryCode);

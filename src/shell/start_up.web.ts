@@ -102,9 +102,8 @@ export const useStartUp: UseStartUp = (splashOver) => {
 };
 
 // A screen with nothing larger than what was drawn before records no largest
-// paint; nor does one after the first tap or key (which asks for what it
-// needs itself). Then a few frames stand in for it: a frame is shown a frame
-// or two after it is drawn.
+// paint, nor does one after the first tap or key. Then a few frames stand in
+// for it: a frame is shown a frame or two after it is drawn.
 const framesWithoutPaintRecorded = 8;
 
 /**
@@ -131,12 +130,9 @@ const firstScreenPainted = () =>
       if (frames >= framesWithoutPaintRecorded) done();
       else frame = requestAnimationFrame(count);
     });
-    const inputs = ['pointerdown', 'keydown'] as const;
-    for (const input of inputs) addEventListener(input, done, { capture: true });
     function done() {
       observer.disconnect();
       cancelAnimationFrame(frame);
-      for (const input of inputs) removeEventListener(input, done, { capture: true });
       shown();
     }
     observer.observe({ type: 'largest-contentful-paint', buffered: true });
