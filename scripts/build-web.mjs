@@ -24,7 +24,15 @@ if (fonts.status !== 0) process.exit(fonts.status ?? 1);
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // The browser downloads every byte: exports no module imports are left out
+    // (about 7 KB of the entry chunk). The phone's bundle is not built here.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  },
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
