@@ -5,7 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import { launchUrl } from '@/core/platform/url_launcher';
 import type { RootActions } from '@/core/actions/root_actions';
 import { WithRootActions, mockRootActions } from '@/core/actions/root_actions_mock';
-import { HomeScreen } from './home_screen';
+import { BuildStageContext } from '@/core/widgets/build_stage';
+import { HomeScreen, homeBuildStages } from './home_screen';
 import { homeOverlays } from './home_overlays';
 import { laterModule } from '@/core/platform/later_module';
 import { bundledContent } from '@/core/content/school_content';
@@ -259,5 +260,25 @@ describe('fee dialog and stories', () => {
     const { title } = bundledContent.stories[bundledContent.stories.length - 1];
     await fireEvent.press(screen.getByLabelText(`গল্প: ${title}`));
     expect(screen.getByTestId('story-title')).toHaveTextContent(title);
+  });
+});
+
+describe('HomeScreen build stages', () => {
+  // The root shows the tab once it reaches homeBuildStages: a stage that adds
+  // nothing holds it back a commit, and a card past it is drawn after the hand-over.
+  it('adds a card at every stage it counts, and is whole at the last', async () => {
+    const cardsAt = async (stage: number) => {
+      const view = await render(
+        <BuildStageContext value={stage}>{home(mockRootActions())}</BuildStageContext>,
+      );
+      const content = screen.getByTestId('home-screen').children[0];
+      const cards = typeof content === 'string' ? 0 : content.children.length;
+      await view.unmount();
+      return cards;
+    };
+    const counts: number[] = [];
+    for (let stage = 0; stage <= homeBuildStages; stage += 1) counts.push(await cardsAt(stage));
+    counts.forEach((cards, stage) => stage > 0 && expect(cards).toBeGreaterThan(counts[stage - 1]));
+    expect(counts[homeBuildStages]).toBe(await cardsAt(Number.POSITIVE_INFINITY));
   });
 });

@@ -24,7 +24,7 @@ import { callingMessage, useHotlineCall } from './use_hotline_call';
 import { VerseCard } from './verse_card';
 
 /** The build stages the home tab takes after the bar's: a card per stage, top first. */
-export const homeBuildStages = 7;
+export const homeBuildStages = 6;
 
 /** The first tab: greeting, identity, prayer countdown, stories, actions, classes, verse. */
 export function HomeScreen({ overlays }: { overlays: LaterModule<HomeOverlays> }) {
