@@ -270,22 +270,27 @@ test('is served as a static host serves it: brotli, gzip when asked, hashed file
   }
 });
 
+/** Runs the step that finishes the export on `dir`, as the build does. */
+function finishExport(dir: string) {
+  const step = pathToFileURL(path.resolve(__dirname, '../scripts/finish-web-export.mjs'));
+  return spawnSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `(await import('${step}')).finishWebExport(process.argv[1])`,
+      dir,
+    ],
+    { encoding: 'utf8' },
+  );
+}
+
 test('the step that finishes the export refuses an export of another shape, and says what it works around', () => {
   // An export already finished has no runtime or shared chunk, as a new exporter might write.
   const dir = mkdtempSync(path.join(tmpdir(), 'qirbal-export-'));
   try {
     cpSync(path.resolve(__dirname, '../dist'), dir, { recursive: true });
-    const step = pathToFileURL(path.resolve(__dirname, '../scripts/finish-web-export.mjs'));
-    const run = spawnSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `(await import('${step}')).finishWebExport(process.argv[1])`,
-        dir,
-      ],
-      { encoding: 'utf8' },
-    );
+    const run = finishExport(dir);
     expect(run.status).not.toBe(0);
     expect(run.stderr).toContain('expected one __expo-metro-runtime chunk, found 0');
     expect(run.stderr).toContain('expo/expo#38339');
@@ -323,17 +328,7 @@ test('the step that finishes the export folds chunks that end in a line comment 
       `<html><head></head><body>${scripts}</body></html>`,
     );
 
-    const step = pathToFileURL(path.resolve(__dirname, '../scripts/finish-web-export.mjs'));
-    const run = spawnSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `(await import('${step}')).finishWebExport(process.argv[1])`,
-        dir,
-      ],
-      { encoding: 'utf8' },
-    );
+    const run = finishExport(dir);
     expect(run.stderr).toBe('');
     const folded = (stem: string) => {
       const name = readdirSync(chunkDir).find((file) => file.startsWith(`${stem}-`));
