@@ -53,6 +53,8 @@ export class SheetControl {
     private readonly maxHeight: () => number,
     /** How tall its content is expected to be, before it has been built. */
     private readonly expectedHeight: number,
+    /** When the opening was asked for (performance.now()). */
+    askedAt: number,
   ) {
     this.motion = new SheetMotion(nodes.sheet, nodes.scrim, nodes.below, this.boxHeight());
     this.observer = new ResizeObserver(() => this.measure());
@@ -64,8 +66,9 @@ export class SheetControl {
       release: (from, by, speed) => this.release(from + by, speed),
       scrollsInstead: (dy) => this.scrollsInstead(dy),
     });
-    // It sets off at once, not once its content is built.
-    this.measure();
+    // It sets off at once, not once its content is built, and from the tap:
+    // a slow render before its first frame does not hold the rise back.
+    this.measure(askedAt);
   }
 
   /** The window's height changed. */
@@ -91,7 +94,7 @@ export class SheetControl {
     return heightOf(this.nodes.host);
   }
 
-  private measure() {
+  private measure(setOffAt?: number) {
     const closedAt = this.boxHeight();
     const measured = heightOf(this.nodes.content);
     if (measured > 0) this.reports.measured(measured);
@@ -109,11 +112,11 @@ export class SheetControl {
       motion.place(motion.position);
       return;
     }
-    this.rest();
+    this.rest(0, setOffAt);
   }
 
-  private rest(push = 0) {
-    this.motion.moveTo(this.motion.restAt!, { push, onArrived: this.reports.risen });
+  private rest(push = 0, since?: number) {
+    this.motion.moveTo(this.motion.restAt!, { push, since, onArrived: this.reports.risen });
   }
 
   private takeForDrag(): number | null {

@@ -47,6 +47,8 @@ export function SheetHost({ ref, onToast, onSheetTop, onClosing }: SheetHostProp
   const shown = useRef(false);
   const goingNow = useRef(false);
   const reopenWith = useRef<Reopening | null>(null);
+  // When the last opening was asked for: the rise counts from the tap.
+  const askedAt = useRef(0);
   const control = useRef<SheetControl | null>(null);
   const { height } = useWindowDimensions();
 
@@ -81,6 +83,7 @@ export function SheetHost({ ref, onToast, onSheetTop, onClosing }: SheetHostProp
       return;
     }
     shown.current = true;
+    askedAt.current = performance.now();
     openings.current += 1;
     const id = openings.current;
     // The form is built in slices, so the tap's own feedback is never held up.
@@ -130,6 +133,7 @@ export function SheetHost({ ref, onToast, onSheetTop, onClosing }: SheetHostProp
       windowHeight,
       // Before any has been built, half the window.
       lastHeight.current ?? windowHeight() / 2,
+      askedAt.current,
     );
     control.current = opened;
     return () => {

@@ -73,9 +73,14 @@ export class SheetMotion {
 
   /**
    * Springs to `target`, from where it stands and with the speed it has;
-   * `push` is a drag's throw. `onArrived` is called once it stands there.
+   * `push` is a drag's throw. `onArrived` is called once it stands there. A
+   * move asked for at `since` (a tap, before a slow render) stands at once
+   * where it would be by now, up to a frame's longest step.
    */
-  moveTo(target: number, { push = 0, onArrived }: { push?: number; onArrived?: () => void } = {}) {
+  moveTo(
+    target: number,
+    { push = 0, since, onArrived }: { push?: number; since?: number; onArrived?: () => void } = {},
+  ) {
     const speed = this.spring?.velocity ?? 0;
     this.stop();
     this.arrived = onArrived ?? null;
@@ -92,7 +97,8 @@ export class SheetMotion {
     };
     this.spring = startSpring(this.position, target, speed, push);
     this.lastTime = performance.now();
-    if (!stepSpring(this.spring, 0)) {
+    if (!stepSpring(this.spring, this.lastTime - (since ?? this.lastTime))) {
+      this.place(this.spring.position);
       this.frame = requestAnimationFrame(this.step);
       return;
     }
