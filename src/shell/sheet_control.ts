@@ -94,7 +94,7 @@ export class SheetControl {
     return heightOf(this.nodes.host);
   }
 
-  private measure(setOffAt?: number) {
+  private measure(since?: number) {
     const closedAt = this.boxHeight();
     const measured = heightOf(this.nodes.content);
     if (measured > 0) this.reports.measured(measured);
@@ -112,7 +112,7 @@ export class SheetControl {
       motion.place(motion.position);
       return;
     }
-    this.rest(0, setOffAt);
+    this.rest(0, since);
   }
 
   private rest(push = 0, since?: number) {

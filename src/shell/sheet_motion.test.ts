@@ -1,8 +1,18 @@
+import { SheetControl } from './sheet_control';
 import { SheetMotion, fullDim } from './sheet_motion';
 import { startSpring, stepSpring } from './sheet_spring';
 
-// The sheet, its dim and the room below it, as the motion writes them: styles only.
-const box = () => ({ style: {} as Record<string, string> }) as unknown as HTMLElement;
+// The sheet's boxes as the motion and the control use them: styles written,
+// a height read, drag listeners taken.
+const box = (height = 0) =>
+  ({
+    style: {} as Record<string, string>,
+    getBoundingClientRect: () => ({ height }),
+    addEventListener: () => {},
+  }) as unknown as HTMLElement;
+
+const topOf = (sheet: HTMLElement) =>
+  Number(/translateY\((.+)px\)/.exec(sheet.style.transform)![1]);
 
 const closedAt = 900;
 const restAt = 400;
@@ -10,7 +20,7 @@ const restAt = 400;
 function sheetMotion() {
   const [sheet, scrim, below] = [box(), box(), box()];
   const motion = new SheetMotion(sheet, scrim, below, closedAt, restAt);
-  const top = () => Number(/translateY\((.+)px\)/.exec(sheet.style.transform)![1]);
+  const top = () => topOf(sheet);
   const dim = () => Number(scrim.style.opacity);
   return { motion, top, dim };
 }
@@ -22,7 +32,13 @@ function springAfter(ms: number) {
   return spring.position;
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // A frame every 16 ms, on the clock the motion reads, as in the browser.
+  jest
+    .spyOn(global, 'requestAnimationFrame')
+    .mockImplementation((step) => setTimeout(() => step(performance.now()), 16) as never);
+});
 afterEach(() => jest.useRealTimers());
 
 // The render between a tap and the sheet's first frame took 40 ms on a slow
@@ -49,10 +65,32 @@ test('a rise that caught up goes on from there and rests where it was sent', () 
   jest.advanceTimersByTime(40);
   const risen = jest.fn();
   motion.moveTo(restAt, { since, onArrived: risen });
-  const first = top();
+  // Its next frame is 56 ms into the rise: the wait is counted once.
   jest.advanceTimersByTime(16);
-  expect(top()).toBeLessThan(first);
+  expect(top()).toBeCloseTo(springAfter(56), 6);
   jest.advanceTimersByTime(3000);
   expect(top()).toBe(restAt);
   expect(risen).toHaveBeenCalledTimes(1);
+});
+
+test('an opening the page took 40 ms to mount rises from the tap, not from its mounting', () => {
+  global.ResizeObserver = jest.fn(() => ({
+    observe: () => {},
+    unobserve: () => {},
+    disconnect: () => {},
+  })) as unknown as typeof ResizeObserver;
+  const sheet = box();
+  const nodes = {
+    host: box(closedAt),
+    scrim: box(),
+    sheet,
+    content: box(closedAt - restAt),
+    scroller: box(),
+    below: box(),
+  };
+  const reports = { measured: jest.fn(), risen: jest.fn(), thrownOut: jest.fn(), gone: jest.fn() };
+  const askedAt = performance.now();
+  jest.advanceTimersByTime(40);
+  new SheetControl(nodes, reports, () => closedAt, closedAt / 2, askedAt);
+  expect(topOf(sheet)).toBeCloseTo(springAfter(40), 6);
 });
