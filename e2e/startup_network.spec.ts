@@ -1,11 +1,20 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { appTookSplashOver, openApp, runToSplashTime, tuesdayMorning, waitForArrival } from './app';
+import {
+  appTookSplashOver,
+  openApp,
+  runToSplashTime,
+  runUntil,
+  tuesdayMorning,
+  visitEveryTab,
+  waitForArrival,
+} from './app';
 
 // A first visit: nothing cached, no service worker answering for the network.
 test.use({ serviceWorkers: 'block' });
 
 const tabsChunk = /\/app_shell-[0-9a-f]+\.js$/;
+const tapChunk = /\/tap_overlay_set-[0-9a-f]+\.js$/;
 const failure = (page: Page) => page.getByTestId('splash-load-failure');
 const tabsShown = (page: Page) => page.getByTestId('bottom-bar').isVisible();
 
@@ -19,6 +28,41 @@ test('a tabs chunk that fails once is fetched again, and the tabs come on time',
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
   expect(requests).toBe(2);
   await expect(failure(page)).toHaveCount(0);
+});
+
+test('tabs that come after the splash’s time ask for what a tap needs as they come, and show whole', async ({
+  page,
+}) => {
+  let tabRequests = 0;
+  // Two failures: with the pauses before the retries (1 s, 2 s) the tabs come late.
+  await page.route(tabsChunk, (route) => (tabRequests++ < 2 ? route.abort() : route.continue()));
+  let tapRequests = 0;
+  page.on('request', (request) => {
+    if (tapChunk.test(request.url())) tapRequests += 1;
+  });
+  // Noted as the tap chunk's script is added to the page, before any later task runs.
+  await page.addInitScript((chunk) => {
+    new MutationObserver((records) => {
+      const added = records.flatMap((record) => [...record.addedNodes]);
+      if (added.some((node) => node instanceof HTMLScriptElement && node.src.includes(chunk))) {
+        const bar = document.querySelector('[data-testid="bottom-bar"]');
+        document.documentElement.dataset.barWhenTapCodeAsked = String(bar !== null);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, '/tap_overlay_set-');
+  const watch = await openApp(page);
+  await runToSplashTime(page, 1800);
+  await runUntil(page, async () => tabRequests === 3, 4000);
+  // A few frames at most: the tap's code is not waiting for the home tab's paint.
+  await waitForArrival(page, () => tabsShown(page), 64);
+  await expect.poll(() => tapRequests).toBe(1);
+  // Asked for before the tabs were in the page, not once they had been painted.
+  await expect(page.locator('html')).toHaveAttribute('data-bar-when-tap-code-asked', 'false');
+  await expect(page.getByText('"হে আমার রব', { exact: false })).toBeAttached();
+  await visitEveryTab(page);
+  expect(tapRequests).toBe(1);
+  // The browser's own report of each refused chunk is no error of the page's.
+  expect(watch.errors.filter((error) => !/^Failed to load resource/.test(error))).toEqual([]);
 });
 
 test('with the network down the splash says so 8 s after its 1800 ms, and tries again once it is back', async ({

@@ -9,6 +9,7 @@ import {
   loadTypedTextFace,
   loadWholeFaces,
 } from '@/core/theme/load_faces.web';
+import { findPageSplash } from '@/features/splash/presentation/page_splash';
 import { splashDurationMs } from '@/features/splash/presentation/splash_curves';
 import { loadShell, type ShellModule } from './load_shell';
 import type { AfterFirstScreen, UseStartUp } from './start_up.types';
@@ -47,6 +48,9 @@ async function shellWithFaces(): Promise<ShellModule> {
   await shell.startSchoolContent();
   shell.watchSchoolContent(() => void wholeFacesIfNewWords(shell));
   await Promise.race([Promise.all([cutFaces, wholeFacesIfNewWords(shell)]), fontWait]);
+  // Tabs that come after the splash's time find the link idle: what a tap
+  // needs is asked for now, not once the home tab has been painted.
+  if (findPageSplash().shownFor(splashDurationMs)) void shell.prefetchTapOverlays();
   return shell;
 }
 

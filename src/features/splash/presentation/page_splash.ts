@@ -7,6 +7,8 @@ export type PageSplash = {
   showFailure(shown: boolean): void;
   /** Calls `then` `ms` after the page's first frame; the returned step cancels it. */
   afterFirstFrame(ms: number, then: () => void): () => void;
+  /** Whether `ms` have passed since the page's first frame. */
+  shownFor(ms: number): boolean;
 };
 
 export function findPageSplash(): PageSplash {
@@ -27,6 +29,10 @@ export function findPageSplash(): PageSplash {
     },
     showFailure(shown) {
       node?.toggleAttribute(pageSplash.failed, shown);
+    },
+    shownFor(ms) {
+      const mark = firstFrame();
+      return mark !== null && performance.now() - mark >= ms;
     },
     afterFirstFrame(ms, then) {
       let timer: ReturnType<typeof setTimeout> | undefined;
