@@ -4,7 +4,6 @@ import {
   appTookSplashOver,
   openApp,
   runToSplashTime,
-  runUntil,
   tuesdayMorning,
   visitEveryTab,
   waitForArrival,
@@ -52,14 +51,16 @@ test('tabs that come after the splash’s time ask for what a tap needs as they 
   }, '/tap_overlay_set-');
   const watch = await openApp(page);
   await runToSplashTime(page, 1800);
-  await runUntil(page, async () => tabRequests === 3, 4000);
-  // A few frames at most: the tap's code is not waiting for the home tab's paint.
+  await waitForArrival(page, async () => tabRequests === 3, 4000);
+  // Under the eight frames a paint is waited for: a request seen now is the early one.
   await waitForArrival(page, () => tabsShown(page), 64);
   await expect.poll(() => tapRequests).toBe(1);
   // Asked for before the tabs were in the page, not once they had been painted.
   await expect(page.locator('html')).toHaveAttribute('data-bar-when-tap-code-asked', 'false');
   await expect(page.getByText('"হে আমার রব', { exact: false })).toBeAttached();
   await visitEveryTab(page);
+  // The paint's own request, once its frames have passed, joins the one on its way.
+  await page.clock.runFor(200);
   expect(tapRequests).toBe(1);
   // The browser's own report of each refused chunk is no error of the page's.
   expect(watch.errors.filter((error) => !/^Failed to load resource/.test(error))).toEqual([]);

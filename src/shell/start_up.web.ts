@@ -16,7 +16,8 @@ import type { AfterFirstScreen, UseStartUp } from './start_up.types';
 
 // What only the browser needs, since it downloads the app on the first visit:
 // the faces and the tabs' code fetched while the splash runs, the tabs built
-// behind it a stage at a time, and what a tap needs fetched after the first screen.
+// behind it a stage at a time, and what a tap needs fetched after the first
+// screen (or as the tabs come, when they come late).
 
 const reportFontError = (error: unknown) => reportError(error, 'fonts');
 
@@ -48,8 +49,8 @@ async function shellWithFaces(): Promise<ShellModule> {
   await shell.startSchoolContent();
   shell.watchSchoolContent(() => void wholeFacesIfNewWords(shell));
   await Promise.race([Promise.all([cutFaces, wholeFacesIfNewWords(shell)]), fontWait]);
-  // Tabs that come after the splash's time find the link idle: what a tap
-  // needs is asked for now, not once the home tab has been painted.
+  // Tabs that come after the splash's time come on a slow link, which would
+  // otherwise wait idle for the home tab's paint: what a tap needs is asked for now.
   if (findPageSplash().shownFor(splashDurationMs)) void shell.prefetchTapOverlays();
   return shell;
 }
@@ -143,13 +144,14 @@ const firstScreenPainted = () =>
   });
 
 /**
- * What a tap opens is fetched once the tabs have been painted, then the
- * school's published document (during the splash its check and fetch cost the
- * first screen about 0.5 s of LCP; it is drawn from the next start), then the
- * face the form's fields draw with. The offline worker comes after them: a chunk
- * the worker hands over arrives with a compiled-code cache, which the page
- * reads in one long task, while a chunk from the network is compiled off the
- * main thread as it streams in. What installing reads is linked with the worker.
+ * What a tap opens is fetched once the tabs have been painted (unless they
+ * came late and it is on its way already), then the school's published
+ * document (during the splash its check and fetch cost the first screen about
+ * 0.5 s of LCP; it is drawn from the next start), then the face the form's
+ * fields draw with. The offline worker comes after them: a chunk the worker
+ * hands over arrives with a compiled-code cache, which the page reads in one
+ * long task, while a chunk from the network is compiled off the main thread
+ * as it streams in. What installing reads is linked with the worker.
  */
 export const afterFirstScreen: AfterFirstScreen = (shell) => {
   void firstScreenPainted()

@@ -15,8 +15,9 @@ export const tapOverlays = laterModule<TapOverlays>(async () => {
 });
 
 /**
- * Asked for as soon as the home tab is shown, so a tap finds it here; settles
- * once it has arrived or failed. A failure is asked for again by the next tap.
+ * Asked for as soon as the home tab is shown (as the tabs come, when they come
+ * after the splash's time), so a tap finds it here; settles once it has
+ * arrived or failed. A failure is asked for again by the next tap.
  */
 export function prefetchTapOverlays(): Promise<void> {
   return tapOverlays.load().then(
