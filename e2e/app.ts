@@ -59,10 +59,32 @@ export async function appTookSplashOver(page: Page): Promise<void> {
   await expect(page.getByTestId('splash-screen')).toHaveAttribute('data-adopted', '');
 }
 
-/** Runs the clock past the splash and waits for the tabs. */
+/**
+ * Lets the page finish what the last event set going: renders and effects run
+ * in message tasks, which the page clock does not hold, so without this the
+ * next event could meet a page a render behind on one run and not another.
+ */
+export function catchUp(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    for (let round = 0; round < 4; round++) {
+      await new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
+/**
+ * Runs the clock past the splash and waits for the tabs, and for the effects
+ * of the commit that showed them: what follows the first screen counts page
+ * frames from there, so frames run before it would be lost to it.
+ */
 export async function passTabsIn(page: Page): Promise<void> {
   await runToSplashTime(page, 1800);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  await catchUp(page);
 }
 
 /**

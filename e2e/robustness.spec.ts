@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { tabTable } from '../src/shell/tab_table';
 
-import { openAdmissionSheet, openApp, passSplash } from './app';
+import { catchUp, openAdmissionSheet, openApp, passSplash } from './app';
 import { captureLinks } from './captured_links';
 import { appOrigin } from './origin';
 
@@ -270,23 +270,6 @@ const closers: Record<Overlay, (page: Page, attempt: number) => Promise<void>> =
     await page.mouse.up();
   },
 };
-
-/**
- * Lets the page finish what the last event set going: renders and effects run
- * in message tasks, which the page clock does not hold, so without this the
- * next event could meet a page a render behind on one run and not another.
- */
-function catchUp(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    for (let round = 0; round < 4; round++) {
-      await new Promise((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = resolve;
-        channel.port2.postMessage(null);
-      });
-    }
-  });
-}
 
 /**
  * The overlay on top, once the page has had a moment to show one: a sheet asked
